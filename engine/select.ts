@@ -1,0 +1,81 @@
+import { findQuestionById, type Question, type QuestionBank } from '../bank/question';
+import { uniformIndex, type RandomSource } from './random';
+import type { QuizState } from './state';
+
+/** Chance of re-asking from the review list when some entry of it is eligible. */
+export const REVIEW_PATH_PROBABILITY = 0.7;
+/** The review path picks among this many newest eligible entries. */
+export const REVIEW_WINDOW = 10;
+
+/**
+ * A copy of the record with its slots in random order (Fisher–Yates, last slot first). The right
+ * answer follows its slot index, never its text, so two blank slots cannot be confused with it.
+ */
+export function shuffleOptions(record: Question, random: RandomSource): Question {
+  const pairs = record.options.map((option, originalIndex) => ({ option, originalIndex }));
+  for (let i = pairs.length - 1; i >= 1; i--) {
+    const j = uniformIndex(random, i + 1);
+    [pairs[i], pairs[j]] = [pairs[j]!, pairs[i]!];
+  }
+  return {
+    ...record,
+    options: pairs.map((pair) => pair.option) as unknown as Question['options'],
+    correctAnswer: pairs.findIndex((pair) => pair.originalIndex === record.correctAnswer),
+  };
+}
+
+/** The draw over the whole bank, where each wrong answer has made a question weigh more. */
+export function getRandomQuestionFromAll(
+  weights: QuizState['weights'],
+  bank: QuestionBank,
+  random: RandomSource,
+): Question {
+  const entries = bank.map((question) => ({
+    question,
+    // A missing entry, or one of 0, weighs 1; nothing weighs less.
+    weight: Math.max(1, weights.get(question.id) || 1),
+  }));
+  const total = entries.reduce((sum, entry) => sum + entry.weight, 0);
+  let remainder = random() * total;
+  for (const entry of entries) {
+    remainder -= entry.weight;
+    if (remainder <= 0) return shuffleOptions(entry.question, random);
+  }
+  // Rounding left a remainder, or the total is not finite.
+  return shuffleOptions(bank[uniformIndex(random, bank.length)]!, random);
+}
+
+/** Review entries whose cooldown has expired, oldest first, duplicates kept. */
+export function eligibleReviewEntries(state: QuizState): number[] {
+  return state.reviewQueue.filter((id) => {
+    const cooldown = state.cooldowns.get(id);
+    return cooldown === undefined || cooldown <= state.answeredCount;
+  });
+}
+
+/**
+ * The next question: usually a recent mistake whose cooldown has expired, else the weighted draw.
+ * Returns the state too, since the review path forgets the picked id's cooldown.
+ */
+export function getRandomQuestion(
+  state: QuizState,
+  bank: QuestionBank,
+  random: RandomSource,
+): { question: Question; state: QuizState } {
+  const eligible = eligibleReviewEntries(state);
+  if (eligible.length > 0 && random() < REVIEW_PATH_PROBABILITY) {
+    const newest = eligible.slice(-REVIEW_WINDOW);
+    const id = newest[uniformIndex(random, newest.length)]!;
+    const record = findQuestionById(bank, id);
+    if (record) {
+      let next = state;
+      if (state.cooldowns.has(id)) {
+        const cooldowns = new Map(state.cooldowns);
+        cooldowns.delete(id);
+        next = { ...state, cooldowns };
+      }
+      return { question: shuffleOptions(record, random), state: next };
+    }
+  }
+  return { question: getRandomQuestionFromAll(state.weights, bank, random), state };
+}
