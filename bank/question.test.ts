@@ -10,7 +10,10 @@ describe('isGenericExplanation', () => {
     ['byte-order mark, no-break and ideographic spaces', '\uFEFF\u00A0\u3000\u202F'],
     ['the words, a quoted answer and a full stop', 'La bonne réponse est "1867".'],
     ['no space before the quote', 'La bonne réponse est"Ottawa"'],
-    ['several white spaces and line breaks before the quote', 'La bonne réponse est \n\t "Ottawa".'],
+    [
+      'several white spaces and line breaks before the quote',
+      'La bonne réponse est \n\t "Ottawa".',
+    ],
     ['white space before the full stop', 'La bonne réponse est "Ottawa" \u00A0.'],
     ['no full stop', 'La bonne réponse est "Ottawa"'],
     ['an empty quoted part', 'La bonne réponse est "".'],

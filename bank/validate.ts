@@ -39,7 +39,11 @@ export function validateBank(bank: QuestionBank): BankProblem[] {
 
     const { correctAnswer } = record;
     if (!Number.isInteger(correctAnswer) || correctAnswer < 0 || correctAnswer > 3) {
-      report(id, 'correct-index', `correctAnswer ${String(correctAnswer)} is not an index from 0 to 3`);
+      report(
+        id,
+        'correct-index',
+        `correctAnswer ${String(correctAnswer)} is not an index from 0 to 3`,
+      );
     } else if (isBlank(options[correctAnswer] as string | undefined)) {
       report(id, 'correct-not-blank', `correctAnswer ${correctAnswer} points at a blank slot`);
     }

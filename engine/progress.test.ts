@@ -19,7 +19,12 @@ describe('handleAnswerSelect', () => {
   it('scores a right answer without drawing a number or touching cooldowns', () => {
     const state = stateWith({ currentQuestion: onScreen(2), cooldowns: new Map([[2, 7]]) });
     const { state: next, scrollToExplanation } = answer(state, RIGHT);
-    expect(next).toMatchObject({ score: 1, answeredCount: 1, selectedIndex: RIGHT, answered: true });
+    expect(next).toMatchObject({
+      score: 1,
+      answeredCount: 1,
+      selectedIndex: RIGHT,
+      answered: true,
+    });
     expect(next.cooldowns).toEqual(new Map([[2, 7]]));
     expect(scrollToExplanation).toBe(true);
   });
@@ -33,7 +38,12 @@ describe('handleAnswerSelect', () => {
     const state = stateWith({ currentQuestion: onScreen(3), answeredCount: 6, score: 2 });
     const { state: next } = answer(state, WRONG, [r]);
     expect(next.cooldowns.get(3)).toBe(6 + delay);
-    expect(next).toMatchObject({ score: 2, answeredCount: 7, reviewQueue: [3], selectedIndex: WRONG });
+    expect(next).toMatchObject({
+      score: 2,
+      answeredCount: 7,
+      reviewQueue: [3],
+      selectedIndex: WRONG,
+    });
     expect(next.weights.get(3)).toBe(2.5);
   });
 
@@ -62,7 +72,10 @@ describe('handleAnswerSelect', () => {
     expect(next.reviewQueue[0]).toBe(3);
     expect(next.reviewQueue.at(-1)).toBe(4);
 
-    const { state: afterRight } = answer({ ...next, currentQuestion: onScreen(1), answered: false }, RIGHT);
+    const { state: afterRight } = answer(
+      { ...next, currentQuestion: onScreen(1), answered: false },
+      RIGHT,
+    );
     expect(afterRight.weights.get(1)).toBe(2.5);
     expect(afterRight.reviewQueue).toEqual(next.reviewQueue);
   });
@@ -101,13 +114,22 @@ describe('nextQuestion', () => {
       answeredCount: 3,
       score: 1,
       reviewQueue: [2],
-      cooldowns: new Map([[1, 2], [2, 4], [3, 3]]),
+      cooldowns: new Map([
+        [1, 2],
+        [2, 4],
+        [3, 3],
+      ]),
     });
     const next = move(state, [0.1]); // no eligible entry: 0.1 is the weighted target
     expect(next.currentQuestion?.id).toBe(1);
     expect(next.cooldowns).toEqual(new Map([[2, 4]]));
     expect(next.seenIds).toEqual(new Set([1]));
-    expect(next).toMatchObject({ answered: false, selectedIndex: null, score: 1, answeredCount: 3 });
+    expect(next).toMatchObject({
+      answered: false,
+      selectedIndex: null,
+      score: 1,
+      answeredCount: 3,
+    });
   });
 
   it('completes the cycle with a question drawn from the ending cycle before clearing it', () => {
@@ -158,7 +180,14 @@ describe('restartQuiz', () => {
     const next = restartQuiz(state, bank, random);
     expect(random.remaining()).toBe(0);
     expect(next.currentQuestion?.id).toBe(2);
-    expect(next).toMatchObject({ score: 0, answeredCount: 0, answered: false, selectedIndex: null });
-    expect(next.reviewQueue.length + next.weights.size + next.seenIds.size + next.cooldowns.size).toBe(0);
+    expect(next).toMatchObject({
+      score: 0,
+      answeredCount: 0,
+      answered: false,
+      selectedIndex: null,
+    });
+    expect(
+      next.reviewQueue.length + next.weights.size + next.seenIds.size + next.cooldowns.size,
+    ).toBe(0);
   });
 });

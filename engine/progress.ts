@@ -66,13 +66,15 @@ export function handleAnswerSelect(
 }
 
 /** Moves on: draws from the state the answer left, then completes the cycle if every id was seen. */
-export function nextQuestion(state: QuizState, bank: QuestionBank, random: RandomSource): QuizState {
+export function nextQuestion(
+  state: QuizState,
+  bank: QuestionBank,
+  random: RandomSource,
+): QuizState {
   const drawn = getRandomQuestion(state, bank, random);
   let next = drawn.state;
 
-  const cooldowns = new Map(
-    [...next.cooldowns].filter(([, value]) => value > next.answeredCount),
-  );
+  const cooldowns = new Map([...next.cooldowns].filter(([, value]) => value > next.answeredCount));
   next = { ...next, cooldowns };
 
   if (state.currentQuestion !== null) {

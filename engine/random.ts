@@ -1,7 +1,8 @@
 /** A uniform source of reals in [0, 1). The engine draws from it in a fixed order. */
 export type RandomSource = () => number;
 
-export const defaultRandom: RandomSource = Math.random;
+// Read at each call, so that a test can stand in for Math.random.
+export const defaultRandom: RandomSource = () => Math.random();
 
 /** floor(r × count): a uniform index among `count` items. */
 export function uniformIndex(random: RandomSource, count: number): number {

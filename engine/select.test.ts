@@ -1,12 +1,5 @@
 import { getRandomQuestion, getRandomQuestionFromAll, shuffleOptions } from './select';
-import {
-  KEEP_ORDER,
-  makeBank,
-  makeQuestion,
-  scriptedRandom,
-  stateWith,
-  trueFalseQuestion,
-} from './testing';
+import { KEEP_ORDER, makeBank, scriptedRandom, stateWith, trueFalseQuestion } from './testing';
 
 const bank = makeBank(4);
 const record = bank[0]!;
@@ -66,8 +59,21 @@ describe('getRandomQuestionFromAll', () => {
     ['just above a boundary gives the next record', new Map(), [0.5000001], 3],
     ['the last record for r close to 1', new Map(), [0.9999], 4],
     ['a raised weight widens its share', new Map([[3, 2.5]]), [4.4 / 5.5], 3],
-    ['entries of 0 and below 1 weigh 1', new Map([[1, 0], [2, 0.2]]), [0.26], 2],
-    ['a total that is not finite falls back to a uniform pick', new Map([[2, Infinity]]), [0.3, 0.8], 4],
+    [
+      'entries of 0 and below 1 weigh 1',
+      new Map([
+        [1, 0],
+        [2, 0.2],
+      ]),
+      [0.26],
+      2,
+    ],
+    [
+      'a total that is not finite falls back to a uniform pick',
+      new Map([[2, Infinity]]),
+      [0.3, 0.8],
+      4,
+    ],
   ])('%s', (_, weights, values, expected) => {
     expect(pick(weights, values)).toBe(expected);
   });
@@ -128,7 +134,10 @@ describe('getRandomQuestion', () => {
     const state = stateWith({
       answeredCount: 3,
       reviewQueue: [2, 4, 2],
-      cooldowns: new Map([[2, 3], [4, 9]]),
+      cooldowns: new Map([
+        [2, 3],
+        [4, 9],
+      ]),
     });
     const result = draw(state, [0, 0.9]);
     expect(result.question.id).toBe(2);

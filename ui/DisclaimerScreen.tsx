@@ -1,0 +1,77 @@
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { MaterialIcon } from './icons';
+import type { Palette } from './theme';
+
+export const DISCLAIMER_TEXT = [
+  "Cette application n'est pas affiliée au gouvernement du Canada. Il s'agit d'un outil d'étude indépendant créé pour aider à la préparation au test de citoyenneté.",
+  'Les questions sont basées sur le guide officiel "Découvrir le Canada" publié par Immigration, Réfugiés et Citoyenneté Canada (IRCC).',
+  'Cette application ne représente pas une entité gouvernementale et ne fournit pas de services gouvernementaux officiels.',
+].join('\n\n');
+
+type Props = { palette: Palette; darkMode: boolean; onAcknowledge: () => void };
+
+export function DisclaimerScreen({ palette, darkMode, onAcknowledge }: Props) {
+  const insets = useSafeAreaInsets();
+  return (
+    <SafeAreaView
+      edges={['bottom', 'left', 'right']}
+      style={[styles.container, { backgroundColor: palette.background }]}
+    >
+      <StatusBar style={darkMode ? 'light' : 'dark'} />
+      <View style={[styles.disclaimerScreen, { paddingTop: insets.top + 20 }]}>
+        <MaterialIcon name="warning" size={80} color={palette.primary} />
+        <Text style={[styles.disclaimerScreenTitle, { color: palette.text }]}>Avis Important</Text>
+        <Text style={[styles.disclaimerScreenText, { color: palette.textSecondary }]}>
+          {DISCLAIMER_TEXT}
+        </Text>
+        <TouchableOpacity
+          style={[styles.disclaimerButton, { backgroundColor: palette.primary }]}
+          onPress={onAcknowledge}
+          accessibilityRole="button"
+          accessibilityLabel="J'ai compris, continuer vers l'application"
+        >
+          <Text style={styles.disclaimerButtonText}>J&apos;ai compris</Text>
+        </TouchableOpacity>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+  },
+  disclaimerScreen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 30,
+  },
+  disclaimerScreenTitle: {
+    fontSize: 28,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginTop: 20,
+    marginBottom: 20,
+  },
+  disclaimerScreenText: {
+    fontSize: 16,
+    lineHeight: 24,
+    textAlign: 'center',
+    maxWidth: 500,
+    marginBottom: 40,
+  },
+  disclaimerButton: {
+    paddingVertical: 15,
+    paddingHorizontal: 40,
+    borderRadius: 30,
+  },
+  disclaimerButtonText: {
+    color: '#ffffff',
+    fontSize: 18,
+    fontWeight: 'bold',
+  },
+});

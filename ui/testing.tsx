@@ -1,0 +1,98 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { Question } from '../bank/question';
+import { App } from './App';
+import { SPLASH_MS } from './AppContent';
+
+/** A small bank for screen tests; AppContent's tests mock the shipped bank with it. */
+export const screenBank: Question[] = [
+  {
+    id: 1,
+    question: 'Quelle est la capitale du Canada ?',
+    options: ['Toronto', 'Ottawa', 'Montréal', 'Vancouver'],
+    correctAnswer: 1,
+    explanation:
+      "Ottawa est la capitale du Canada depuis que la reine Victoria l'a choisie en 1857.",
+  },
+  {
+    id: 2,
+    question: 'Le castor est un symbole du Canada. Vrai ou faux ?',
+    options: ['Vrai', 'Faux', '', ''],
+    correctAnswer: 0,
+    explanation:
+      'Le castor figure sur la pièce de cinq cents et symbolise le Canada depuis longtemps.',
+  },
+  {
+    id: 3,
+    question: 'En quelle année la Confédération a-t-elle eu lieu ?',
+    options: ['1867', '1876', '1901', '1931'],
+    correctAnswer: 0,
+    explanation: 'La bonne réponse est "1867".',
+  },
+];
+
+/** Three numbers that leave a record's options in their stored order. */
+export const KEEP = [0.99, 0.99, 0.99];
+
+/**
+ * Scripts the app's random source, which a test file mocks with
+ * `jest.mock('../engine/random', () => jest.requireActual('./testing').mockedRandomModule())`.
+ * Each call takes the next value; once the script is spent it answers 0.99. Returns the mock,
+ * whose call count tells how many numbers the app drew.
+ */
+export function scriptRandom(values: number[]) {
+  const queue = [...values];
+  const source = jest.requireMock<{ defaultRandom: jest.Mock }>('../engine/random').defaultRandom;
+  source.mockReset();
+  return source.mockImplementation(() => queue.shift() ?? 0.99);
+}
+
+export function mockedRandomModule() {
+  return { ...jest.requireActual('../engine/random'), defaultRandom: jest.fn(() => 0.99) };
+}
+
+/** Renders the app and walks the launch: the splash, then the disclaimer's button. */
+export function renderToQuiz() {
+  const view = render(<App />);
+  act(() => jest.advanceTimersByTime(SPLASH_MS));
+  fireEvent.press(
+    screen.getByRole('button', { name: "J'ai compris, continuer vers l'application" }),
+  );
+  return view;
+}
+
+/** The flattened style of the element, for colours and sizes. */
+export function styleOf(element: { props: { style?: unknown } }): Record<string, unknown> {
+  const flatten = (style: unknown): Record<string, unknown> =>
+    Array.isArray(style)
+      ? Object.assign({}, ...style.map(flatten))
+      : style && typeof style === 'object'
+        ? (style as Record<string, unknown>)
+        : {};
+  return flatten(element.props.style);
+}
+
+// The system colour scheme as the app sees it. Under jest the platform reports none, so test
+// files mock React Native's hook with this store:
+// jest.mock('react-native/Libraries/Utilities/useColorScheme', () =>
+//   jest.requireActual('./testing').mockedColorSchemeModule());
+type Scheme = 'light' | 'dark' | null;
+const schemeStore = {
+  value: null as Scheme,
+  listeners: new Set<() => void>(),
+};
+
+export function setSystemScheme(value: Scheme) {
+  schemeStore.value = value;
+  schemeStore.listeners.forEach((listener) => listener());
+}
+
+export function mockedColorSchemeModule() {
+  const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
+  const subscribe = (listener: () => void) => {
+    schemeStore.listeners.add(listener);
+    return () => schemeStore.listeners.delete(listener);
+  };
+  const useMockedColorScheme = () => useSyncExternalStore(subscribe, () => schemeStore.value);
+  return { __esModule: true, default: useMockedColorScheme };
+}
