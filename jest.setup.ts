@@ -10,3 +10,13 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// The configuration record as the app reads it at run time.
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { expoConfig: jest.requireActual('./app.json').expo },
+}));
+
+// Jest has no native animation module, so animations run in JS there, as on the web, and fake
+// timers drive them frame by frame.
+jest.mock('./ui/animation', () => ({ USE_NATIVE_DRIVER: false }));

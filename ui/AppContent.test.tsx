@@ -5,7 +5,7 @@ import { SPLASH_MS } from './AppContent';
 import { DISCLAIMER_TEXT } from './DisclaimerScreen';
 import { KEEP, renderToQuiz, screenBank, scriptRandom, setSystemScheme, styleOf } from './testing';
 
-jest.mock('../bank', () => ({ QUESTION_BANK: jest.requireActual('./testing').screenBank }));
+jest.mock('../bank', () => ({ QUESTION_BANK: jest.requireActual('./screenBank').screenBank }));
 jest.mock('../engine/random', () => jest.requireActual('./testing').mockedRandomModule());
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () =>
   jest.requireActual('./testing').mockedColorSchemeModule(),

@@ -72,6 +72,7 @@ export function QuizScreen(props: Props) {
           source={require('../assets/icon.png')}
           style={[styles.headerLogo, { tintColor: LOGO_TINT }]}
           resizeMode="contain"
+          accessible
           accessibilityRole="image"
           accessibilityLabel="Logo de l'application Morvane"
         />
@@ -211,6 +212,7 @@ export function QuizScreen(props: Props) {
                 styles.disclaimerContainer,
                 { backgroundColor: darkMode ? '#1a1a1a' : '#f8f9fa' },
               ]}
+              testID="disclaimerContainer"
             >
               <MaterialIcon name="info-outline" size={16} color={palette.textSecondary} />
               <Text

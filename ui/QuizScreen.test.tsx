@@ -1,0 +1,272 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Alert, ScrollView } from 'react-native';
+
+import { darkPalette, lightPalette } from './theme';
+import { KEEP, renderToQuiz, scriptRandom, setSystemScheme, styleOf } from './testing';
+
+jest.mock('../bank', () => ({ QUESTION_BANK: jest.requireActual('./screenBank').screenBank }));
+jest.mock('../engine/random', () => jest.requireActual('./testing').mockedRandomModule());
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () =>
+  jest.requireActual('./testing').mockedColorSchemeModule(),
+);
+
+// Launch draws: 0 picks the first record, KEEP leaves it as stored (B. Ottawa is right).
+const CAPITAL = [0, ...KEEP];
+const option = (letter: string) =>
+  screen.getByRole('button', { name: new RegExp(`^Option ${letter}:`) });
+const optionText = (letter: string) => within(option(letter)).getByText(/^[A-D]\. /);
+const scrollToEnd = () =>
+  (ScrollView.prototype as unknown as { scrollToEnd: jest.Mock }).scrollToEnd;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  scrollToEnd().mockClear();
+});
+afterEach(() => {
+  setSystemScheme(null);
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('waiting for an answer', () => {
+  it('labels every control and reading text in French', () => {
+    scriptRandom(CAPITAL);
+    renderToQuiz();
+    expect(screen.getByRole('image', { name: "Logo de l'application Morvane" })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Morvane' })).toBeOnTheScreen();
+    expect(screen.getByText('Application non affiliée au gouvernement')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Ouvrir les paramètres' })).toHaveProp(
+      'accessibilityHint',
+      "Touchez pour accéder aux paramètres d'accessibilité",
+    );
+    expect(screen.getByRole('button', { name: 'Recommencer le quiz' })).toHaveProp(
+      'accessibilityHint',
+      'Touchez deux fois pour réinitialiser votre score et recommencer le quiz',
+    );
+    expect(
+      screen.getByLabelText('Score actuel: 0 bonnes réponses sur 0 questions'),
+    ).toHaveTextContent('Score: 0/0');
+    expect(screen.getByText('Question 1')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Question: Quelle est la capitale du Canada ?')).toBeOnTheScreen();
+  });
+
+  it('draws each option under its letter, open to a tap, with nothing below yet', () => {
+    scriptRandom(CAPITAL);
+    renderToQuiz();
+    ['A. Toronto', 'B. Ottawa', 'C. Montréal', 'D. Vancouver'].forEach((text) => {
+      const button = option(text[0]!);
+      expect(button).toHaveAccessibleName(`Option ${text[0]}: ${text.slice(3)}`);
+      expect(button).toHaveProp(
+        'accessibilityHint',
+        'Touchez deux fois pour sélectionner cette réponse',
+      );
+      expect(button).toHaveProp('accessibilityState', { selected: false, disabled: false });
+      expect(within(button).getByText(text)).toBeOnTheScreen();
+      expect(styleOf(button)).toMatchObject({
+        borderColor: lightPalette.border,
+        backgroundColor: '#ffffff',
+      });
+    });
+    expect(screen.queryByText('Explication:')).toBeNull();
+    expect(screen.queryByText(/^Cette application est un outil/)).toBeNull();
+    expect(screen.queryByText('Question Suivante')).toBeNull();
+    expect(screen.getByTestId('actionButtons')).toBeOnTheScreen();
+  });
+
+  it('draws only the two answers of a true/false question, under the letters of their slots', () => {
+    // 0.5 × 3 falls on the true/false record; swaps: 3↔0, then 2 and 1 stay -> '', Faux, '', Vrai.
+    scriptRandom([0.5, 0, 0.99, 0.99]);
+    renderToQuiz();
+    expect(screen.getAllByRole('button', { name: /^Option / })).toHaveLength(2);
+    expect(option('B')).toHaveAccessibleName('Option B: Faux');
+    expect(option('D')).toHaveAccessibleName('Option D: Vrai');
+  });
+});
+
+describe('after an answer', () => {
+  it.each([
+    ['light', lightPalette, '#e9ecef', '#ffc107', '#f8f9fa'],
+    ['dark', darkPalette, '#444', '#FFA726', '#1a1a1a'],
+  ] as const)(
+    'marks a wrong choice and the right option in the %s palette',
+    (scheme, palette, otherBorder, explanationEdge, noticeBg) => {
+      setSystemScheme(scheme);
+      const random = scriptRandom([...CAPITAL, 0.5]);
+      renderToQuiz();
+      fireEvent.press(option('A'));
+      expect(random).toHaveBeenCalledTimes(5); // one number for the cooldown delay
+
+      const looks = {
+        A: [
+          palette.incorrect,
+          palette.incorrectBg,
+          palette.incorrectText,
+          '600',
+          'Réponse incorrecte',
+        ],
+        B: [palette.correct, palette.correctBg, palette.correctText, '600', 'Réponse correcte'],
+        C: [
+          otherBorder,
+          palette.disabledBg,
+          palette.disabledText,
+          '400',
+          'Option non sélectionnée',
+        ],
+        D: [
+          otherBorder,
+          palette.disabledBg,
+          palette.disabledText,
+          '400',
+          'Option non sélectionnée',
+        ],
+      };
+      Object.entries(looks).forEach(([letter, [border, background, text, weight, hint]]) => {
+        expect(styleOf(option(letter))).toMatchObject({
+          borderColor: border,
+          backgroundColor: background,
+        });
+        expect(styleOf(optionText(letter))).toMatchObject({ color: text, fontWeight: weight });
+        expect(option(letter)).toHaveProp('accessibilityHint', hint);
+        expect(option(letter)).toHaveProp('accessibilityState', {
+          selected: false,
+          disabled: true,
+        });
+      });
+
+      const explanation = screen.getByLabelText('Explication de la réponse');
+      expect(styleOf(explanation)).toMatchObject({
+        backgroundColor: palette.warningBg,
+        borderLeftColor: explanationEdge,
+      });
+      expect(styleOf(within(explanation).getByText('Explication:'))).toMatchObject({
+        color: palette.warningText,
+        fontSize: 16,
+      });
+      expect(styleOf(screen.getByTestId('disclaimerContainer'))).toMatchObject({
+        backgroundColor: noticeBg,
+      });
+      expect(screen.getByText('Score: 0/1')).toBeOnTheScreen();
+      expect(screen.getByText('Question 2')).toBeOnTheScreen();
+      const next = screen.getByRole('button', { name: 'Passer à la question suivante' });
+      expect(next).toHaveProp(
+        'accessibilityHint',
+        'Touchez deux fois pour afficher une nouvelle question',
+      );
+      expect(styleOf(next)).toMatchObject({ backgroundColor: palette.primary });
+    },
+  );
+
+  it('scores a right answer with one wording for every count, and ignores later taps', () => {
+    const random = scriptRandom(CAPITAL);
+    renderToQuiz();
+    fireEvent.press(option('B'));
+    fireEvent.press(option('C'));
+    expect(random).toHaveBeenCalledTimes(4);
+    expect(
+      screen.getByLabelText('Score actuel: 1 bonnes réponses sur 1 questions'),
+    ).toBeOnTheScreen();
+    expect(option('C')).toHaveProp('accessibilityHint', 'Option non sélectionnée');
+  });
+
+  it('counts a double tap that arrives before the redraw once', () => {
+    scriptRandom([...CAPITAL, 0.5]);
+    renderToQuiz();
+    const target = option('A');
+    // Only the outermost act draws again: the second tap lands before the redraw.
+    act(() => {
+      fireEvent.press(target);
+      fireEvent.press(target);
+    });
+    expect(screen.getByText('Score: 0/1')).toBeOnTheScreen();
+  });
+
+  it('scrolls to the explanation 100 ms later, even when the user has already moved on', () => {
+    scriptRandom([...CAPITAL, ...CAPITAL]);
+    renderToQuiz();
+    fireEvent.press(option('B'));
+    act(() => jest.advanceTimersByTime(99));
+    expect(scrollToEnd()).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Question Suivante'));
+    act(() => jest.advanceTimersByTime(1));
+    expect(scrollToEnd()).toHaveBeenCalledTimes(1);
+    expect(scrollToEnd()).toHaveBeenCalledWith({ animated: true });
+  });
+
+  it('shows no explanation box and makes no scroll for a generic explanation', () => {
+    scriptRandom([0.9, ...KEEP]); // the third record, whose explanation only quotes its answer
+    renderToQuiz();
+    fireEvent.press(option('A'));
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.queryByText('Explication:')).toBeNull();
+    expect(screen.getByText(/^Cette application est un outil/)).toBeOnTheScreen();
+    expect(scrollToEnd()).not.toHaveBeenCalled();
+  });
+
+  it('moves on once for a fast double tap on the next button', () => {
+    scriptRandom([...CAPITAL, 0.5, 0.9, ...KEEP, 0.1, ...KEEP]);
+    renderToQuiz();
+    fireEvent.press(option('B'));
+    const next = screen.getByRole('button', { name: 'Passer à la question suivante' });
+    act(() => {
+      fireEvent.press(next);
+      fireEvent.press(next);
+    });
+    // 0.5 is the weighted target (record 2); the second tap drew nothing.
+    expect(
+      screen.getByText('Le castor est un symbole du Canada. Vrai ou faux ?'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Question Suivante')).toBeNull();
+    expect(screen.getByText('Score: 1/1')).toBeOnTheScreen();
+  });
+});
+
+describe('restart confirmation', () => {
+  const openDialog = () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    fireEvent.press(screen.getByRole('button', { name: 'Recommencer le quiz' }));
+    expect(alert).toHaveBeenCalledTimes(1);
+    const [title, message, buttons] = alert.mock.calls[0]!;
+    expect(title).toBe('Recommencer le quiz');
+    expect(message).toBe('Etes-vous sûr de vouloir recommencer ? Votre score actuel sera perdu.');
+    expect(buttons!.map(({ text, style }) => [text, style])).toEqual([
+      ['Annuler', 'cancel'],
+      ['Recommencer', 'destructive'],
+    ]);
+    return buttons!;
+  };
+
+  it('changes nothing when cancelled', () => {
+    scriptRandom([...CAPITAL, 0.5]);
+    renderToQuiz();
+    fireEvent.press(option('A'));
+    const [cancel] = openDialog();
+    act(() => cancel!.onPress?.());
+    expect(screen.getByText('Score: 0/1')).toBeOnTheScreen();
+    expect(screen.getByText('Question Suivante')).toBeOnTheScreen();
+  });
+
+  it('clears the run and shows a newly drawn question, waiting, when confirmed', () => {
+    scriptRandom([...CAPITAL, 0.5, 0.9, ...KEEP]);
+    renderToQuiz();
+    fireEvent.press(option('A'));
+    const [, confirm] = openDialog();
+    act(() => confirm!.onPress?.());
+    expect(
+      screen.getByText('En quelle année la Confédération a-t-elle eu lieu ?'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Score: 0/0')).toBeOnTheScreen();
+    expect(screen.getByText('Question 1')).toBeOnTheScreen();
+    expect(screen.queryByText('Question Suivante')).toBeNull();
+    expect(option('A')).toHaveProp('accessibilityState', { selected: false, disabled: false });
+  });
+
+  it('replaces the question even before any answer', () => {
+    scriptRandom([...CAPITAL, 0.9, ...KEEP]);
+    renderToQuiz();
+    const [, confirm] = openDialog();
+    act(() => confirm!.onPress?.());
+    expect(
+      screen.getByText('En quelle année la Confédération a-t-elle eu lieu ?'),
+    ).toBeOnTheScreen();
+  });
+});
