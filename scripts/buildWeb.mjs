@@ -1,0 +1,107 @@
+// The production web build: Expo's export, then what makes it an installable, offline app with a
+// strict Content-Security-Policy. Run: npm run build:web  (writes dist/)
+import { execFileSync } from 'node:child_process';
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+import { generateSW } from 'workbox-build';
+
+const root = path.resolve(import.meta.dirname, '..');
+const dist = path.join(root, 'dist');
+const { expo } = JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8'));
+
+execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, EXPO_OFFLINE: '1' },
+});
+
+// The manifest comes from the configuration record's web section.
+fs.mkdirSync(path.join(dist, 'icons'), { recursive: true });
+for (const size of [192, 512]) {
+  fs.copyFileSync(path.join(root, `assets/icon-${size}.png`), path.join(dist, `icons/icon-${size}.png`));
+}
+const manifest = {
+  name: expo.web.name,
+  short_name: expo.web.shortName,
+  description: expo.description,
+  lang: expo.web.lang,
+  scope: expo.web.scope,
+  start_url: expo.web.scope,
+  display: 'standalone',
+  orientation: expo.orientation,
+  theme_color: expo.web.themeColor,
+  background_color: expo.web.backgroundColor,
+  icons: [192, 512].map((size) => ({
+    src: `/icons/icon-${size}.png`,
+    sizes: `${size}x${size}`,
+    type: 'image/png',
+    purpose: 'any',
+  })),
+};
+fs.writeFileSync(path.join(dist, 'manifest.webmanifest'), JSON.stringify(manifest, null, 2));
+fs.copyFileSync(path.join(root, 'scripts/web/register-sw.js'), path.join(dist, 'register-sw.js'));
+
+const indexPath = path.join(dist, 'index.html');
+let html = fs.readFileSync(indexPath, 'utf8');
+
+// The icon fonts, declared in the page under the id that expo-font looks for: it then finds them
+// loaded and injects no style of its own, which the policy below would block.
+const fontDir = path.join(dist, 'assets/assets/fonts');
+const fontFamilies = { MaterialIcons: 'morvane-material', Ionicons: 'morvane-ionicons' };
+const fontFaces = fs
+  .readdirSync(fontDir)
+  .map((file) => {
+    const family = fontFamilies[file.split('-subset')[0]];
+    if (!family) throw new Error(`unexpected font ${file}`);
+    return `@font-face{font-family:"${family}";src:url("/assets/assets/fonts/${file}");font-display:block}`;
+  })
+  .join('');
+html = html.replace('</head>', `<style id="expo-generated-fonts">${fontFaces}</style>\n</head>`);
+// The page's inline style blocks are allowed by their hashes; everything else comes from the origin.
+// react-native-web adds empty style elements and fills them through the CSS object model.
+const inlineStyles = ['', ...[...html.matchAll(/<style[^>]*>([\s\S]*?)<\/style>/g)].map(([, css]) => css)].map(
+  (css) => `'sha256-${crypto.createHash('sha256').update(css).digest('base64')}'`,
+);
+const policy = [
+  "default-src 'self'",
+  "script-src 'self'",
+  `style-src 'self' ${inlineStyles.join(' ')}`,
+  "img-src 'self' data: blob:",
+  "font-src 'self' data:",
+  "connect-src 'self'",
+  "manifest-src 'self'",
+  "worker-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'none'",
+].join('; ');
+html = html.replace(
+  '<meta charset="utf-8" />',
+  `<meta charset="utf-8" />\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+);
+html = html.replace(
+  '</head>',
+  '<link rel="manifest" href="/manifest.webmanifest" />\n' +
+    '<link rel="apple-touch-icon" href="/icons/icon-192.png" />\n' +
+    '<script src="/register-sw.js" defer></script>\n</head>',
+);
+fs.writeFileSync(indexPath, html);
+
+// Precache the whole app. Workbox skips node_modules paths by default, where an export may put
+// fonts, so the ignore list is set here explicitly.
+const { count, size, warnings } = await generateSW({
+  globDirectory: dist,
+  globPatterns: ['**/*.{html,js,ttf,png,ico,webmanifest}'],
+  globIgnores: ['sw.js', 'workbox-*.js'],
+  swDest: path.join(dist, 'sw.js'),
+  navigateFallback: '/index.html',
+  cleanupOutdatedCaches: true,
+  clientsClaim: true,
+  skipWaiting: true,
+  inlineWorkboxRuntime: true,
+  sourcemap: false,
+  maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+});
+warnings.forEach((warning) => console.warn(warning));
+console.log(`Service worker precaches ${count} files, ${(size / 1024).toFixed(0)} KB.`);
