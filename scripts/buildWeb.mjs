@@ -19,7 +19,10 @@ execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dis
 // The manifest comes from the configuration record's web section.
 fs.mkdirSync(path.join(dist, 'icons'), { recursive: true });
 for (const size of [192, 512]) {
-  fs.copyFileSync(path.join(root, `assets/icon-${size}.png`), path.join(dist, `icons/icon-${size}.png`));
+  fs.copyFileSync(
+    path.join(root, `assets/icon-${size}.png`),
+    path.join(dist, `icons/icon-${size}.png`),
+  );
 }
 const manifest = {
   name: expo.web.name,
@@ -60,9 +63,10 @@ const fontFaces = fs
 html = html.replace('</head>', `<style id="expo-generated-fonts">${fontFaces}</style>\n</head>`);
 // The page's inline style blocks are allowed by their hashes; everything else comes from the origin.
 // react-native-web adds empty style elements and fills them through the CSS object model.
-const inlineStyles = ['', ...[...html.matchAll(/<style[^>]*>([\s\S]*?)<\/style>/g)].map(([, css]) => css)].map(
-  (css) => `'sha256-${crypto.createHash('sha256').update(css).digest('base64')}'`,
-);
+const inlineStyles = [
+  '',
+  ...[...html.matchAll(/<style[^>]*>([\s\S]*?)<\/style>/g)].map(([, css]) => css),
+].map((css) => `'sha256-${crypto.createHash('sha256').update(css).digest('base64')}'`);
 const policy = [
   "default-src 'self'",
   "script-src 'self'",

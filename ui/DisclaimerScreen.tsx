@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { webMain, webTitle } from './a11y';
 import { MaterialIcon } from './icons';
 import type { Palette } from './theme';
 
@@ -19,11 +20,14 @@ export function DisclaimerScreen({ palette, darkMode, onAcknowledge }: Props) {
     <SafeAreaView
       edges={['bottom', 'left', 'right']}
       style={[styles.container, { backgroundColor: palette.background }]}
+      {...webMain}
     >
       <StatusBar style={darkMode ? 'light' : 'dark'} />
       <View style={[styles.disclaimerScreen, { paddingTop: insets.top + 20 }]}>
         <MaterialIcon name="warning" size={80} color={palette.primary} />
-        <Text style={[styles.disclaimerScreenTitle, { color: palette.text }]}>Avis Important</Text>
+        <Text {...webTitle} style={[styles.disclaimerScreenTitle, { color: palette.text }]}>
+          Avis Important
+        </Text>
         <Text style={[styles.disclaimerScreenText, { color: palette.textSecondary }]}>
           {DISCLAIMER_TEXT}
         </Text>

@@ -1,11 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { webMain } from './a11y';
 import type { Palette } from './theme';
 
 /** Only a guard: the launch draw always installs a question before the quiz is due. */
 export function LoadingScreen({ palette }: { palette: Palette }) {
   return (
-    <View style={[styles.container, { backgroundColor: palette.background }]}>
+    <View style={[styles.container, { backgroundColor: palette.background }]} {...webMain}>
       <Text style={{ color: palette.text }}>Chargement...</Text>
     </View>
   );

@@ -5,7 +5,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { isGenericExplanation } from '../bank/question';
 import type { QuizState } from '../engine/state';
-import { LabelledText, stateProps, textGroupProps, useHint } from './a11y';
+import { LabelledText, stateProps, textGroupProps, useHint, webFocusable, webMain } from './a11y';
 import { MaterialIcon } from './icons';
 import { drawnOptions, optionLook, optionStatus, type DrawnOption } from './optionLook';
 import { LOGO_TINT, scaled, type Palette, type TextSize } from './theme';
@@ -56,6 +56,7 @@ export function QuizScreen(props: Props) {
     <SafeAreaView
       edges={['bottom', 'left', 'right']}
       style={[styles.container, { backgroundColor: palette.surface }]}
+      {...webMain}
     >
       <StatusBar style={darkMode ? 'light' : 'dark'} />
       <View
@@ -129,6 +130,7 @@ export function QuizScreen(props: Props) {
           ]}
           showsVerticalScrollIndicator={false}
           testID="quizScroll"
+          {...webFocusable}
         >
           <View
             style={[
@@ -136,6 +138,7 @@ export function QuizScreen(props: Props) {
               isTablet && styles.questionContainerTablet,
               { backgroundColor: palette.surface },
             ]}
+            testID="questionCard"
           >
             <Text
               accessibilityRole="text"

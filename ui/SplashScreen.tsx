@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { LabelledText } from './a11y';
+import { LabelledText, webHeadingOne, webMain } from './a11y';
 import { LOGO_TINT, type Palette } from './theme';
 
 type Props = { palette: Palette; darkMode: boolean };
@@ -11,6 +11,7 @@ export function SplashScreen({ palette, darkMode }: Props) {
     <View
       style={[styles.splashContainer, { backgroundColor: palette.background }]}
       testID="splashScreen"
+      {...webMain}
     >
       <StatusBar style={darkMode ? 'light' : 'dark'} />
       <View style={styles.splashContent}>
@@ -19,7 +20,11 @@ export function SplashScreen({ palette, darkMode }: Props) {
           style={[styles.splashLogo, { tintColor: LOGO_TINT }]}
           resizeMode="contain"
         />
-        <Text accessibilityRole="header" style={[styles.splashTitle, { color: palette.text }]}>
+        <Text
+          accessibilityRole="header"
+          {...webHeadingOne}
+          style={[styles.splashTitle, { color: palette.text }]}
+        >
           Morvane
         </Text>
         <View style={styles.loadingContainer}>

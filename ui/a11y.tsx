@@ -10,6 +10,16 @@ import {
 
 export const IS_WEB = Platform.OS === 'web';
 
+/** A screen's root is the page's main landmark in a browser. */
+export const webMain: object = IS_WEB ? { role: 'main' } : {};
+
+/** A launch screen's title is the page's first heading in a browser. */
+export const webHeadingOne: object = IS_WEB ? { 'aria-level': 1 } : {};
+export const webTitle: object = IS_WEB ? { role: 'heading', 'aria-level': 1 } : {};
+
+/** A browser's keyboard user can scroll a scrolling area only if it takes the focus. */
+export const webFocusable: object = IS_WEB ? { focusable: true } : {};
+
 type Hint = { props: object; node: ReactNode };
 
 /**

@@ -1,0 +1,109 @@
+// Shared set-up of the browser tests: the built app on loopback, Chromium, and a page that
+// fails the test on any console error or warning.
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+
+import { launchBrowser } from './browser.mjs';
+import { serve } from './server.mjs';
+
+export { PHONE, TABLET } from './browser.mjs';
+
+const root = path.resolve(import.meta.dirname, '..');
+export const DIST = path.join(root, 'dist');
+export const SCREENSHOTS = path.join(root, 'e2e/screenshots');
+const axeSource = fs.readFileSync(
+  createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
+  'utf8',
+);
+
+export const ACKNOWLEDGE = "J'ai compris, continuer vers l'application";
+export const SPLASH_MS = 2500;
+
+/** The built app and a browser, for one test file. */
+export async function startApp() {
+  if (!fs.existsSync(path.join(DIST, 'index.html'))) {
+    throw new Error('No web build in dist/: run `npm run build:web` first.');
+  }
+  const server = await serve(DIST);
+  const browser = await launchBrowser();
+  return {
+    server,
+    browser,
+    async close() {
+      await browser.close();
+      await server.close();
+    },
+  };
+}
+
+/**
+ * A fresh context and page. Every console error or warning and every uncaught exception is
+ * collected; `assertCleanConsole` fails on any of them.
+ */
+export async function openPage(app, { viewport, colorScheme = 'light', ...options } = {}) {
+  const context = await app.browser.newContext({
+    viewport,
+    colorScheme,
+    locale: 'fr-CA',
+    ...options,
+  });
+  const page = await context.newPage();
+  const problems = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') {
+      problems.push(`${message.type()}: ${message.text()}`);
+    }
+  });
+  page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
+  return {
+    page,
+    context,
+    problems,
+    assertCleanConsole() {
+      assert.deepEqual(problems, [], 'the browser console stays clean');
+    },
+  };
+}
+
+/** Loads the app and goes through the splash and the disclaimer to the first question. */
+export async function gotoQuiz(page, url) {
+  await page.goto(url);
+  await page.getByRole('button', { name: ACKNOWLEDGE }).click({ timeout: 10_000 });
+  await page.getByText('Question 1', { exact: true }).waitFor();
+}
+
+/** The drawn options' buttons. */
+export const options = (page) => page.getByRole('button', { name: /^Option [A-D]:/ });
+
+/** Runs axe-core on the page; returns its violations, with the colour-contrast rule apart. */
+export async function audit(page) {
+  // Evaluated over the DevTools protocol, which the page's content security policy allows.
+  await page.evaluate(axeSource);
+  const { violations } = await page.evaluate(() =>
+    // eslint-disable-next-line no-undef
+    axe.run(document, { resultTypes: ['violations'] }),
+  );
+  const summary = (v) =>
+    `${v.id}: ${v.help} (${v.nodes.length}) ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`;
+  return {
+    violations: violations.filter((v) => v.id !== 'color-contrast').map(summary),
+    contrast: violations.filter((v) => v.id === 'color-contrast'),
+  };
+}
+
+export async function screenshot(page, name) {
+  fs.mkdirSync(SCREENSHOTS, { recursive: true });
+  await page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });
+}
+
+/** A colour as the browser reports it, from "#rrggbb" or "#rgb". */
+export function rgb(hex) {
+  const full = hex.length === 4 ? `#${[...hex.slice(1)].map((c) => c + c).join('')}` : hex;
+  const [r, g, b] = [1, 3, 5].map((i) => parseInt(full.slice(i, i + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+}
+
+export const style = (locator, property) =>
+  locator.evaluate((element, name) => getComputedStyle(element)[name], property);
