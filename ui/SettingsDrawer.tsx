@@ -92,9 +92,11 @@ export function SettingsDrawer(props: Props) {
                     trackColor={{ false: '#767577', true: palette.primary }}
                     thumbColor={darkMode ? '#ffffff' : '#f4f3f4'}
                     ios_backgroundColor="#3e3e3e"
-                    accessibilityRole="switch"
                     accessibilityLabel="Mode nuit"
-                    {...stateProps({ checked: darkMode })}
+                    // The web's switch is a checkbox input with its own role and checked state.
+                    {...(IS_WEB
+                      ? {}
+                      : { accessibilityRole: 'switch', ...stateProps({ checked: darkMode }) })}
                   />
                 </View>
 
