@@ -1,0 +1,23 @@
+#!/usr/bin/env bash
+# Every check the project has, in the order a failure is cheapest to read.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+echo "== Dependency versions"
+EXPO_OFFLINE=1 npx expo install --check
+echo "== Lint and types"
+npm run lint
+npm run typecheck
+echo "== Unit and screen tests"
+npx jest --ci
+echo "== Native bundles"
+out=$(mktemp -d)
+trap 'rm -rf "$out"' EXIT
+for platform in android ios; do
+  EXPO_OFFLINE=1 npx expo export --platform "$platform" --output-dir "$out/$platform" >/dev/null
+  echo "$platform bundle: ok"
+done
+echo "== Web build and browser tests"
+npm run build:web
+bash scripts/ensureChromium.sh
+node --test --test-concurrency=4 e2e/
