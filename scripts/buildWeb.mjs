@@ -4,7 +4,8 @@ import { execFileSync } from 'node:child_process';
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
-import { generateSW } from 'workbox-build';
+
+import { writeServiceWorker } from './web/serviceWorker.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const dist = path.join(root, 'dist');
@@ -92,20 +93,6 @@ html = html.replace(
 );
 fs.writeFileSync(indexPath, html);
 
-// Precache the whole app. Workbox skips node_modules paths by default, where an export may put
-// fonts, so the ignore list is set here explicitly.
-const { count, size, warnings } = await generateSW({
-  globDirectory: dist,
-  globPatterns: ['**/*.{html,js,ttf,png,ico,webmanifest}'],
-  globIgnores: ['sw.js', 'workbox-*.js'],
-  swDest: path.join(dist, 'sw.js'),
-  navigateFallback: '/index.html',
-  cleanupOutdatedCaches: true,
-  clientsClaim: true,
-  skipWaiting: true,
-  inlineWorkboxRuntime: true,
-  sourcemap: false,
-  maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
-});
+const { count, size, warnings } = await writeServiceWorker(dist);
 warnings.forEach((warning) => console.warn(warning));
 console.log(`Service worker precaches ${count} files, ${(size / 1024).toFixed(0)} KB.`);
