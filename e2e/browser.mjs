@@ -21,7 +21,11 @@ export function findChromium() {
   return found;
 }
 
-export function launchBrowser() {
+/**
+ * `jitless` turns V8's compilers off: its compiled code and type feedback then stay out of the
+ * heap, so that heap figures show only what the app itself keeps.
+ */
+export function launchBrowser({ jitless = false } = {}) {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -32,7 +36,7 @@ export function launchBrowser() {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
-      '--js-flags=--expose-gc',
+      ...(jitless ? ['--js-flags=--jitless'] : []),
     ],
   });
 }

@@ -22,12 +22,12 @@ export const ACKNOWLEDGE = "J'ai compris, continuer vers l'application";
 export const SPLASH_MS = 2500;
 
 /** The built app and a browser, for one test file. */
-export async function startApp() {
+export async function startApp(browserOptions) {
   if (!fs.existsSync(path.join(DIST, 'index.html'))) {
     throw new Error('No web build in dist/: run `npm run build:web` first.');
   }
   const server = await serve(DIST);
-  const browser = await launchBrowser();
+  const browser = await launchBrowser(browserOptions);
   return {
     server,
     browser,
