@@ -107,9 +107,7 @@ describe('the settings drawer in a browser', () => {
     assert.equal(await style(question, 'lineHeight'), '33.8px');
     await screenshot(page, 'phone-dark-drawer');
 
-    const { violations, contrast } = await audit(page);
-    assert.deepEqual(violations, [], 'open drawer');
-    for (const v of contrast) console.log(`known contrast finding: ${v.nodes.length} nodes`);
+    assert.deepEqual((await audit(page)).violations, [], 'open drawer');
     assertCleanConsole();
   });
 });

@@ -77,6 +77,8 @@ export async function gotoQuiz(page, url) {
 /** The drawn options' buttons. */
 export const options = (page) => page.getByRole('button', { name: /^Option [A-D]:/ });
 
+const reportedContrast = new Set();
+
 /** Runs axe-core on the page; returns its violations, with the colour-contrast rule apart. */
 export async function audit(page) {
   // Evaluated over the DevTools protocol, which the page's content security policy allows.
@@ -85,6 +87,17 @@ export async function audit(page) {
     // eslint-disable-next-line no-undef
     axe.run(document, { resultTypes: ['violations'] }),
   );
+  // The palettes' fixed colours are the design's choice: contrast findings are reported, not failed.
+  for (const v of violations.filter((x) => x.id === 'color-contrast')) {
+    for (const node of v.nodes) {
+      const data = node.any[0]?.data ?? {};
+      const finding = `${data.fgColor} on ${data.bgColor}: ${data.contrastRatio}:1, expected ${data.expectedContrastRatio}`;
+      if (!reportedContrast.has(finding)) {
+        reportedContrast.add(finding);
+        console.log(`known colour-contrast finding: ${finding} (${node.target.join(' ')})`);
+      }
+    }
+  }
   const summary = (v) =>
     `${v.id}: ${v.help} (${v.nodes.length}) ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`;
   return {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, ScrollView } from 'react-native';
 
 import { darkPalette, lightPalette } from './theme';
+import { useDarkMode } from './useDarkMode';
 import { KEEP, renderToQuiz, scriptRandom, setSystemScheme, styleOf } from './testing';
 
 jest.mock('../bank', () => ({ QUESTION_BANK: jest.requireActual('./screenBank').screenBank }));
@@ -9,6 +10,10 @@ jest.mock('../engine/random', () => jest.requireActual('./testing').mockedRandom
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () =>
   jest.requireActual('./testing').mockedColorSchemeModule(),
 );
+jest.mock('./useDarkMode', () => {
+  const actual = jest.requireActual('./useDarkMode');
+  return { useDarkMode: jest.fn(actual.useDarkMode) };
+});
 
 // Launch draws: 0 picks the first record, KEEP leaves it as stored (B. Ottawa is right).
 const CAPITAL = [0, ...KEEP];
@@ -217,6 +222,23 @@ describe('after an answer', () => {
     ).toBeOnTheScreen();
     expect(screen.queryByText('Question Suivante')).toBeNull();
     expect(screen.getByText('Score: 1/1')).toBeOnTheScreen();
+  });
+});
+
+describe('drawing', () => {
+  it('draws the app once per answer and once per move on, and not for the scroll timer', () => {
+    scriptRandom([...CAPITAL, 0.5, ...KEEP]);
+    renderToQuiz();
+    // AppContent calls useDarkMode once per drawing.
+    const renders = () => jest.mocked(useDarkMode).mock.calls.length;
+    let before = renders();
+    fireEvent.press(option('A'));
+    expect(renders() - before).toBe(1);
+    before = renders();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(renders() - before).toBe(0);
+    fireEvent.press(screen.getByText('Question Suivante'));
+    expect(renders() - before).toBe(1);
   });
 });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal, Switch } from 'react-native';
 
-import { renderToQuiz as launch, KEEP, scriptRandom, styleOf } from './testing';
+import { renderToQuiz as launch, KEEP, scriptRandom, setSystemScheme, styleOf } from './testing';
 import { darkPalette, lightPalette } from './theme';
 import { useDarkMode } from './useDarkMode';
 
@@ -17,6 +17,7 @@ jest.mock('./useDarkMode', () => {
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
+  setSystemScheme(null);
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -201,6 +202,24 @@ describe('night mode and text size', () => {
     expect(props().trackColor).toEqual({ false: '#767577', true: darkPalette.primary });
     expect(styleOf(sheet())).toMatchObject({ backgroundColor: darkPalette.surface });
     expect(styleOf(screen.getByText('Score: 0/0'))).toMatchObject({ color: darkPalette.primary });
+  });
+
+  it('lets the later event win between the switch and the system scheme', () => {
+    renderToQuiz();
+    openDrawer();
+    const checked = () =>
+      screen.getByRole('switch', { name: 'Mode nuit' }).props.accessibilityState.checked;
+    act(() => setSystemScheme('light'));
+    fireEvent(screen.getByRole('switch', { name: 'Mode nuit' }), 'valueChange', true);
+    act(() => setSystemScheme('light')); // a report that changes nothing does nothing
+    expect(checked()).toBe(true);
+    act(() => setSystemScheme('dark'));
+    expect(checked()).toBe(true);
+    act(() => setSystemScheme('light'));
+    expect(checked()).toBe(false);
+    fireEvent(screen.getByRole('switch', { name: 'Mode nuit' }), 'valueChange', false);
+    act(() => setSystemScheme('dark'));
+    expect(checked()).toBe(true);
   });
 
   it.each([
