@@ -19,18 +19,6 @@ export type QuizState = {
   readonly answered: boolean;
 };
 
-export const initialQuizState: QuizState = {
-  score: 0,
-  answeredCount: 0,
-  reviewQueue: [],
-  weights: new Map(),
-  seenIds: new Set(),
-  cooldowns: new Map(),
-  currentQuestion: null,
-  selectedIndex: null,
-  answered: false,
-};
-
 /** The six fields that a restart and a completed cycle clear. */
 export const clearedCycle = {
   score: 0,
@@ -40,3 +28,10 @@ export const clearedCycle = {
   seenIds: new Set(),
   cooldowns: new Map(),
 } satisfies Partial<QuizState>;
+
+export const initialQuizState: QuizState = {
+  ...clearedCycle,
+  currentQuestion: null,
+  selectedIndex: null,
+  answered: false,
+};

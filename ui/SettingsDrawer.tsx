@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import {
   Animated,
   Modal,
@@ -75,17 +76,11 @@ export function SettingsDrawer(props: Props) {
                   Paramètres d&apos;accessibilité
                 </Text>
 
-                <View
-                  style={[
-                    styles.settingItem,
-                    styles.separated,
-                    { borderBottomColor: palette.border },
-                  ]}
+                <SettingRow
+                  icon={<Ionicon name="moon" size={20} color={palette.text} />}
+                  label="Mode nuit"
+                  palette={palette}
                 >
-                  <View style={styles.settingStart}>
-                    <Ionicon name="moon" size={20} color={palette.text} />
-                    <Text style={[styles.settingLabel, { color: palette.text }]}>Mode nuit</Text>
-                  </View>
                   <Switch
                     value={darkMode}
                     onValueChange={props.onDarkModeChange}
@@ -98,21 +93,13 @@ export function SettingsDrawer(props: Props) {
                       ? {}
                       : { accessibilityRole: 'switch', ...stateProps({ checked: darkMode }) })}
                   />
-                </View>
+                </SettingRow>
 
-                <View
-                  style={[
-                    styles.settingItem,
-                    styles.separated,
-                    { borderBottomColor: palette.border },
-                  ]}
+                <SettingRow
+                  icon={<MaterialIcon name="format-size" size={20} color={palette.text} />}
+                  label="Taille du texte"
+                  palette={palette}
                 >
-                  <View style={styles.settingStart}>
-                    <MaterialIcon name="format-size" size={20} color={palette.text} />
-                    <Text style={[styles.settingLabel, { color: palette.text }]}>
-                      Taille du texte
-                    </Text>
-                  </View>
                   <View style={styles.textSizeButtons}>
                     {TEXT_SIZE_BUTTONS.map((button) => {
                       const selected = button.value === textSize;
@@ -141,7 +128,7 @@ export function SettingsDrawer(props: Props) {
                       );
                     })}
                   </View>
-                </View>
+                </SettingRow>
 
                 <View style={[styles.settingItem, styles.versionItem]}>
                   <Text style={[styles.versionText, { color: palette.textSecondary }]}>
@@ -154,6 +141,21 @@ export function SettingsDrawer(props: Props) {
         </View>
       </TouchableWithoutFeedback>
     </Modal>
+  );
+}
+
+type RowProps = { icon: ReactNode; label: string; palette: Palette; children: ReactNode };
+
+/** A setting: its icon and label at the start, its control at the end, a line below. */
+function SettingRow({ icon, label, palette, children }: RowProps) {
+  return (
+    <View style={[styles.settingItem, styles.separated, { borderBottomColor: palette.border }]}>
+      <View style={styles.settingStart}>
+        {icon}
+        <Text style={[styles.settingLabel, { color: palette.text }]}>{label}</Text>
+      </View>
+      {children}
+    </View>
   );
 }
 
