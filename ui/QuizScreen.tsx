@@ -169,7 +169,11 @@ export function QuizScreen(props: Props) {
               <OptionButton
                 key={`${question.id}-${option.slot}`}
                 option={option}
-                {...props}
+                quiz={quiz}
+                palette={palette}
+                darkMode={darkMode}
+                textSize={textSize}
+                isTablet={isTablet}
                 onPress={handleAnswer}
               />
             ))}
@@ -261,7 +265,10 @@ export function QuizScreen(props: Props) {
   );
 }
 
-type OptionProps = Props & { option: DrawnOption; onPress: (slot: number) => void };
+type OptionProps = Pick<Props, 'quiz' | 'palette' | 'darkMode' | 'textSize' | 'isTablet'> & {
+  option: DrawnOption;
+  onPress: (slot: number) => void;
+};
 
 function OptionButton({
   option,
