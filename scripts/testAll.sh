@@ -20,4 +20,5 @@ done
 echo "== Web build and browser tests"
 npm run build:web
 bash scripts/ensureChromium.sh
-node --test --test-concurrency=4 e2e/
+# A hung browser test fails after five minutes instead of holding CI.
+node --test --test-concurrency=4 --test-timeout=300000 e2e/
