@@ -298,7 +298,7 @@ function OptionsSlot({ guard, onAnswer, ...look }: OptionsSlotProps) {
     <View style={styles.optionsContainer}>
       {drawnOptions(question).map((option) => (
         <OptionButton
-          key={`${question.id}-${option.slot}`}
+          key={option.slot}
           option={option}
           status={optionStatus(option.slot, question, answered, selectedIndex)}
           {...look}

@@ -1,13 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  Switch,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Platform, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
 
 import { IS_WEB, stateProps, useHint } from './a11y';
 import { DrawerLayer } from './DrawerLayer';
@@ -74,7 +66,8 @@ const DrawerBody = memo(function DrawerBody(props: Props & { guard: PressGuard }
     <>
       {/* The dimmed area above the sheet, and the drawer's close control for assistive
           technology, where a drag is no way out. */}
-      <Pressable
+      <TouchableOpacity
+        activeOpacity={1}
         style={styles.dimmedArea}
         onPress={guardPress(guard, drawer.requestClose)}
         accessibilityRole="button"
@@ -83,7 +76,7 @@ const DrawerBody = memo(function DrawerBody(props: Props & { guard: PressGuard }
         testID="drawerOverlay"
       >
         {closeHint.node}
-      </Pressable>
+      </TouchableOpacity>
       <MovingSheet
         motion={drawer.drawerPosition}
         style={[styles.bottomDrawer, webSheetStyle, { backgroundColor: palette.surface }]}

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { guardPress, usePressGuard } from './pressGuard';
 import { RESTART_CANCEL, RESTART_CONFIRM, RESTART_MESSAGE, RESTART_TITLE } from './restartDialog';
@@ -86,15 +86,15 @@ export function RestartDialog({ palette, onCancel, onConfirm }: DialogProps) {
           {RESTART_MESSAGE}
         </Text>
         <View style={styles.buttons}>
-          <Pressable
+          <TouchableOpacity
             ref={cancelRef}
             role="button"
             onPress={guardPress(guard, onCancel)}
             style={styles.button}
           >
             <Text style={[styles.buttonText, { color: palette.text }]}>{RESTART_CANCEL}</Text>
-          </Pressable>
-          <Pressable
+          </TouchableOpacity>
+          <TouchableOpacity
             ref={confirmRef}
             role="button"
             onPress={guardPress(guard, onConfirm)}
@@ -106,7 +106,7 @@ export function RestartDialog({ palette, onCancel, onConfirm }: DialogProps) {
             >
               {RESTART_CONFIRM}
             </Text>
-          </Pressable>
+          </TouchableOpacity>
         </View>
       </View>
     </View>

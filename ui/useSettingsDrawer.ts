@@ -1,9 +1,9 @@
 import { useState, useSyncExternalStore } from 'react';
-import { PanResponder } from 'react-native';
 
 import { IS_WEB } from './a11y';
 import { CLOSE_AFTER_DRAG_MS, CLOSE_MS, sheetDragCallbacks } from './drawerGesture';
 import { createDrawerMotion } from './drawerMotion';
+import { createPanHandlers } from './panGesture';
 import { useReducedMotion } from './useReducedMotion';
 
 /**
@@ -43,7 +43,7 @@ function createSettingsDrawer(reducedMotion: () => boolean) {
     drawerPosition.set(0);
     setSettingsVisible(false);
   };
-  const panResponder = PanResponder.create(
+  const panHandlers = createPanHandlers(
     sheetDragCallbacks({
       follow: drawerPosition.set,
       end: (closes) => (closes ? closeSettings(CLOSE_AFTER_DRAG_MS) : settle()),
@@ -52,7 +52,7 @@ function createSettingsDrawer(reducedMotion: () => boolean) {
 
   return {
     drawerPosition,
-    panHandlers: panResponder.panHandlers,
+    panHandlers,
     openSettings: () => {
       setSettingsVisible(true);
       settle();
