@@ -74,30 +74,32 @@ export function AppContent() {
       <LoadingScreen palette={palette} />
     );
   }
-  if (showDisclaimer) {
-    return (
-      <quizPhase.DisclaimerScreen
-        palette={palette}
-        darkMode={darkMode}
-        onAcknowledge={actions.acknowledge}
-      />
-    );
-  }
-  if (quiz.currentQuestion === null) return <LoadingScreen palette={palette} />;
-
+  // From the disclaimer on, the screens sit in the safe area; the provider stays across them.
   return (
-    <quizPhase.QuizPhase
-      quiz={quiz}
-      palette={palette}
-      darkMode={darkMode}
-      textSize={textSize}
-      isTablet={isTabletWidth(width)}
-      onAnswer={actions.answer}
-      onNext={actions.next}
-      onRestart={actions.restart}
-      onDarkModeChange={setDarkMode}
-      onTextSizeChange={setTextSize}
-    />
+    <quizPhase.SafeArea>
+      {showDisclaimer ? (
+        <quizPhase.DisclaimerScreen
+          palette={palette}
+          darkMode={darkMode}
+          onAcknowledge={actions.acknowledge}
+        />
+      ) : quiz.currentQuestion === null ? (
+        <LoadingScreen palette={palette} />
+      ) : (
+        <quizPhase.QuizPhase
+          quiz={quiz}
+          palette={palette}
+          darkMode={darkMode}
+          textSize={textSize}
+          isTablet={isTabletWidth(width)}
+          onAnswer={actions.answer}
+          onNext={actions.next}
+          onRestart={actions.restart}
+          onDarkModeChange={setDarkMode}
+          onTextSizeChange={setTextSize}
+        />
+      )}
+    </quizPhase.SafeArea>
   );
 }
 

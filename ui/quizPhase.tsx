@@ -1,6 +1,12 @@
 // The screens the app needs only once the splash is over: the disclaimer, the quiz screen and the
 // settings drawer. The web build fetches them, with the question bank, while the splash shows.
-import { useMemo, type ComponentProps } from 'react';
+import { useMemo, type ComponentProps, type ReactNode } from 'react';
+import { Platform } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import { APP_VERSION } from './appConfig';
 import { QuizScreen } from './QuizScreen';
@@ -9,6 +15,27 @@ import type { TextSize } from './theme';
 import { useHiddenBehindDrawer, useSettingsDrawer } from './useSettingsDrawer';
 
 export { DisclaimerScreen } from './DisclaimerScreen';
+
+/**
+ * The safe area's insets, for the screens that follow the splash (which uses none): in a browser
+ * its provider then measures them after the splash has painted, not before.
+ */
+export function SafeArea({ children }: { children: ReactNode }) {
+  return <SafeAreaProvider initialMetrics={startingMetrics()}>{children}</SafeAreaProvider>;
+}
+
+/**
+ * The native builds know the insets before the first drawing. A browser's provider would draw
+ * nothing until it has measured them, a task later; it starts from no insets instead and
+ * corrects them once measured.
+ */
+function startingMetrics(): Metrics | null {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return initialWindowMetrics;
+  return {
+    frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
+    insets: { top: 0, right: 0, bottom: 0, left: 0 },
+  };
+}
 
 /**
  * The web build runs a module's imports when first used (metro.config.js); each of these runs one
