@@ -5,6 +5,7 @@ import {
   use,
   useCallback,
   useEffect,
+  useMemo,
   useRef,
   type ReactNode,
   type RefObject,
@@ -17,6 +18,8 @@ import {
   TouchableOpacity,
   View,
   type GestureResponderEvent,
+  type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -278,6 +281,7 @@ function QuestionSlot({ questionRef, ...look }: Look & { questionRef: RefObject<
       number={quiz.answeredCount + 1}
       text={quiz.currentQuestion!.question}
       palette={look.palette}
+      darkMode={look.darkMode}
       textSize={look.textSize}
       isTablet={look.isTablet}
     />
@@ -447,20 +451,20 @@ const ScoreBar = memo(function ScoreBar({
   hidden,
   onRestart,
 }: ScoreProps) {
+  const look = paletteStyles(palette);
+  // The same handler at each redraw, so that the button is not drawn again with the score.
+  const onPress = useMemo(() => guardPress(guard, onRestart), [guard, onRestart]);
   return (
-    <View
-      {...hiddenBehind(hidden)}
-      style={[styles.scoreContainer, { backgroundColor: palette.background }]}
-    >
+    <View {...hiddenBehind(hidden)} style={[styles.scoreContainer, look.background]}>
       <LabelledText
         label={`Score actuel: ${score} bonnes réponses sur ${answeredCount} questions`}
-        style={[styles.scoreText, { color: palette.primary }]}
+        style={[styles.scoreText, look.primaryText]}
       >
         {`Score: ${score}/${answeredCount}`}
       </LabelledText>
       <TouchableOpacity
-        style={[styles.resetButton, { backgroundColor: palette.primary }]}
-        onPress={guardPress(guard, onRestart)}
+        style={[styles.resetButton, look.primary]}
+        onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel="Recommencer le quiz"
         {...hintFor('quizHintRestart')}
@@ -476,6 +480,7 @@ type CardProps = {
   number: number;
   text: string;
   palette: Palette;
+  darkMode: boolean;
   textSize: TextSize;
   isTablet: boolean;
 };
@@ -488,39 +493,28 @@ const QuestionCard = memo(function QuestionCard({
   number,
   text,
   palette,
+  darkMode,
   textSize,
   isTablet,
 }: CardProps) {
+  const look = lookStyles(palette, darkMode, textSize);
   return (
     <View
       style={[
         styles.questionContainer,
         isTablet && styles.questionContainerTablet,
-        { backgroundColor: palette.surface },
+        look.questionCard,
       ]}
       testID="questionCard"
     >
-      <Text
-        accessibilityRole="text"
-        style={[
-          styles.questionNumber,
-          { color: palette.textSecondary, fontSize: scaled(14, textSize) },
-        ]}
-      >
+      <Text accessibilityRole="text" style={[styles.questionNumber, look.questionNumber]}>
         {`Question ${number}`}
       </Text>
       <LabelledText
         ref={ref}
         label={`Question: ${text}`}
         webProps={webQuestionHeading}
-        style={[
-          styles.questionText,
-          {
-            color: palette.text,
-            fontSize: scaled(18, textSize),
-            lineHeight: scaled(26, textSize),
-          },
-        ]}
+        style={[styles.questionText, look.questionText]}
       >
         {text}
       </LabelledText>
@@ -550,13 +544,10 @@ const OptionButton = memo(function OptionButton({
   onPress,
 }: OptionProps) {
   const look = optionLook(status, palette, darkMode);
+  const compiled = lookStyles(palette, darkMode, textSize).options[status];
   return (
     <TouchableOpacity
-      style={[
-        styles.optionButton,
-        isTablet && styles.optionButtonTablet,
-        { borderColor: look.borderColor, backgroundColor: look.backgroundColor },
-      ]}
+      style={[styles.optionButton, isTablet && styles.optionButtonTablet, compiled.button]}
       onPress={(event: GestureResponderEvent) => {
         if (pressCounts(guard, event)) onPress(option.slot);
       }}
@@ -566,22 +557,88 @@ const OptionButton = memo(function OptionButton({
       {...optionHint(status)}
       {...stateProps({ selected: false, disabled: look.disabled })}
     >
-      <Text
-        style={[
-          styles.optionText,
-          {
+      <Text style={compiled.text}>{`${option.letter}. ${option.text}`}</Text>
+    </TouchableOpacity>
+  );
+});
+
+const OPTION_STATUSES: readonly OptionStatus[] = ['waiting', 'correct', 'incorrect', 'other'];
+
+function createLook(palette: Palette, darkMode: boolean, textSize: TextSize) {
+  const options = Object.fromEntries(
+    OPTION_STATUSES.map((status) => {
+      const look = optionLook(status, palette, darkMode);
+      return [
+        status,
+        StyleSheet.create({
+          button: { borderColor: look.borderColor, backgroundColor: look.backgroundColor },
+          text: {
             color: look.color,
             fontWeight: look.fontWeight,
             fontSize: scaled(16, textSize),
             lineHeight: scaled(22, textSize),
           },
-        ]}
-      >
-        {`${option.letter}. ${option.text}`}
-      </Text>
-    </TouchableOpacity>
-  );
-});
+        }),
+      ];
+    }),
+  ) as Record<OptionStatus, { button: ViewStyle; text: TextStyle }>;
+  return {
+    options,
+    ...StyleSheet.create({
+      questionCard: { backgroundColor: palette.surface },
+      questionNumber: { color: palette.textSecondary, fontSize: scaled(14, textSize) },
+      questionText: {
+        color: palette.text,
+        fontSize: scaled(18, textSize),
+        lineHeight: scaled(26, textSize),
+      },
+      explanation: {
+        backgroundColor: palette.warningBg,
+        borderLeftColor: darkMode ? '#FFA726' : '#ffc107',
+      },
+      explanationTitle: { color: palette.warningText, fontSize: scaled(16, textSize) },
+      explanationText: {
+        color: palette.warningText,
+        fontSize: scaled(14, textSize),
+        lineHeight: scaled(20, textSize),
+      },
+      notice: { backgroundColor: darkMode ? '#1a1a1a' : '#f8f9fa' },
+      noticeText: { color: palette.textSecondary, fontSize: scaled(12, textSize) },
+    }),
+  };
+}
+
+type LookStyles = ReturnType<typeof createLook>;
+
+const paletteLooks = new WeakMap<Palette, ReturnType<typeof createPaletteLook>>();
+const createPaletteLook = (palette: Palette) =>
+  StyleSheet.create({
+    background: { backgroundColor: palette.background },
+    primary: { backgroundColor: palette.primary },
+    primaryText: { color: palette.primary },
+  });
+
+/** As `lookStyles`, for the parts drawn in the palette's colours alone. */
+function paletteStyles(palette: Palette) {
+  let look = paletteLooks.get(palette);
+  if (look === undefined) paletteLooks.set(palette, (look = createPaletteLook(palette)));
+  return look;
+}
+const looks = new WeakMap<Palette, Map<string, LookStyles>>();
+
+/**
+ * The colours and text sizes of what a tap redraws, as registered styles made once for each
+ * palette and text size: a tap then swaps class names on the nodes it changes, where inline
+ * styles would be converted again at every redraw.
+ */
+function lookStyles(palette: Palette, darkMode: boolean, textSize: TextSize): LookStyles {
+  let forPalette = looks.get(palette);
+  if (forPalette === undefined) looks.set(palette, (forPalette = new Map()));
+  const key = `${darkMode} ${textSize}`;
+  let look = forPalette.get(key);
+  if (look === undefined) forPalette.set(key, (look = createLook(palette, darkMode, textSize)));
+  return look;
+}
 
 type NoteProps = { palette: Palette; darkMode: boolean; textSize: TextSize };
 
@@ -591,56 +648,24 @@ const Explanation = memo(function Explanation({
   darkMode,
   textSize,
 }: NoteProps & { text: string }) {
+  const look = lookStyles(palette, darkMode, textSize);
   return (
     <View
       {...textGroupProps('Explication de la réponse')}
-      style={[
-        styles.explanationContainer,
-        {
-          backgroundColor: palette.warningBg,
-          borderLeftColor: darkMode ? '#FFA726' : '#ffc107',
-        },
-      ]}
+      style={[styles.explanationContainer, look.explanation]}
     >
-      <Text
-        style={[
-          styles.explanationTitle,
-          { color: palette.warningText, fontSize: scaled(16, textSize) },
-        ]}
-      >
-        Explication:
-      </Text>
-      <Text
-        style={[
-          styles.explanationText,
-          {
-            color: palette.warningText,
-            fontSize: scaled(14, textSize),
-            lineHeight: scaled(20, textSize),
-          },
-        ]}
-      >
-        {text}
-      </Text>
+      <Text style={[styles.explanationTitle, look.explanationTitle]}>Explication:</Text>
+      <Text style={[styles.explanationText, look.explanationText]}>{text}</Text>
     </View>
   );
 });
 
 const Notice = memo(function Notice({ palette, darkMode, textSize }: NoteProps) {
+  const look = lookStyles(palette, darkMode, textSize);
   return (
-    <View
-      style={[styles.disclaimerContainer, { backgroundColor: darkMode ? '#1a1a1a' : '#f8f9fa' }]}
-      testID="disclaimerContainer"
-    >
+    <View style={[styles.disclaimerContainer, look.notice]} testID="disclaimerContainer">
       <MaterialIcon name="info-outline" size={16} color={palette.textSecondary} {...decorative} />
-      <Text
-        style={[
-          styles.disclaimerText,
-          { color: palette.textSecondary, fontSize: scaled(12, textSize) },
-        ]}
-      >
-        {NOTICE_TEXT}
-      </Text>
+      <Text style={[styles.disclaimerText, look.noticeText]}>{NOTICE_TEXT}</Text>
     </View>
   );
 });
@@ -660,7 +685,7 @@ const NextButton = memo(function NextButton({ ref, palette, isTablet, guard, onN
       style={[
         styles.nextButton,
         isTablet && styles.nextButtonTablet,
-        { backgroundColor: palette.primary },
+        paletteStyles(palette).primary,
       ]}
       onPress={guardPress(guard, onNext)}
       accessibilityRole="button"
@@ -775,7 +800,6 @@ const styles = StyleSheet.create({
     padding: 20,
     marginBottom: 15,
   },
-  optionText: {},
   explanationContainer: {
     borderLeftWidth: 4,
     borderRadius: 8,
