@@ -14,7 +14,9 @@ import { SettingsDrawer } from './SettingsDrawer';
 import type { TextSize } from './theme';
 import { useHiddenBehindDrawer, useSettingsDrawer } from './useSettingsDrawer';
 
-export { DisclaimerScreen } from './DisclaimerScreen';
+import { DisclaimerScreen } from './DisclaimerScreen';
+
+export { DisclaimerScreen };
 
 /**
  * The safe area's insets, for the screens that follow the splash (which uses none): in a browser
@@ -43,6 +45,8 @@ function startingMetrics(): Metrics | null {
  * for them.
  */
 export const MODULES_TO_RUN_AHEAD = [
+  () => SafeAreaProvider,
+  () => DisclaimerScreen,
   () => QuizScreen,
   () => SettingsDrawer,
   () => useSettingsDrawer,
