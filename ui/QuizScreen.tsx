@@ -608,9 +608,6 @@ function createLook(palette: Palette, darkMode: boolean, textSize: TextSize) {
   };
 }
 
-type LookStyles = ReturnType<typeof createLook>;
-
-const paletteLooks = new WeakMap<Palette, ReturnType<typeof createPaletteLook>>();
 const createPaletteLook = (palette: Palette) =>
   StyleSheet.create({
     background: { backgroundColor: palette.background },
@@ -618,27 +615,26 @@ const createPaletteLook = (palette: Palette) =>
     primaryText: { color: palette.primary },
   });
 
-/** As `lookStyles`, for the parts drawn in the palette's colours alone. */
-function paletteStyles(palette: Palette) {
-  let look = paletteLooks.get(palette);
-  if (look === undefined) paletteLooks.set(palette, (look = createPaletteLook(palette)));
-  return look;
-}
-const looks = new WeakMap<Palette, Map<string, LookStyles>>();
+const looks = new WeakMap<Palette, Map<string, unknown>>();
 
 /**
- * The colours and text sizes of what a tap redraws, as registered styles made once for each
- * palette and text size: a tap then swaps class names on the nodes it changes, where inline
- * styles would be converted again at every redraw.
+ * Registered styles made once for each palette and `key`, and kept: a tap then swaps class names
+ * on the nodes it changes, where inline styles would be converted again at every redraw.
  */
-function lookStyles(palette: Palette, darkMode: boolean, textSize: TextSize): LookStyles {
+function keptLook<T>(palette: Palette, key: string, create: () => T): T {
   let forPalette = looks.get(palette);
   if (forPalette === undefined) looks.set(palette, (forPalette = new Map()));
-  const key = `${darkMode} ${textSize}`;
-  let look = forPalette.get(key);
-  if (look === undefined) forPalette.set(key, (look = createLook(palette, darkMode, textSize)));
-  return look;
+  if (!forPalette.has(key)) forPalette.set(key, create());
+  return forPalette.get(key) as T;
 }
+
+/** The colours and text sizes of what a tap redraws. */
+const lookStyles = (palette: Palette, darkMode: boolean, textSize: TextSize) =>
+  keptLook(palette, `${darkMode} ${textSize}`, () => createLook(palette, darkMode, textSize));
+
+/** The parts drawn in the palette's colours alone. */
+const paletteStyles = (palette: Palette) =>
+  keptLook(palette, 'palette', () => createPaletteLook(palette));
 
 type NoteProps = { palette: Palette; darkMode: boolean; textSize: TextSize };
 
