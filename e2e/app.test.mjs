@@ -210,3 +210,47 @@ describe('the colour scheme', () => {
     assertCleanConsole();
   });
 });
+
+describe('the logo', () => {
+  test('shows the icon through the tint, whole, on the splash and in the header', async () => {
+    const { page, assertCleanConsole } = await openPage(app, { viewport: PHONE });
+    const logoLook = () =>
+      page.evaluate(() => {
+        const logo = [...document.querySelectorAll('[aria-hidden="true"]')].find(
+          (element) => getComputedStyle(element).maskImage !== 'none',
+        );
+        if (!logo) return null;
+        const look = getComputedStyle(logo);
+        const url = look.maskImage.match(/url\("(.+)"\)/)?.[1];
+        const box = logo.getBoundingClientRect();
+        return {
+          tint: look.backgroundColor,
+          size: look.maskSize,
+          repeat: look.maskRepeat,
+          box: [box.width, box.height],
+          url,
+        };
+      });
+    await page.goto(app.server.url);
+    await page.getByTestId('splashScreen').waitFor();
+    const splash = await logoLook();
+    assert.deepEqual(
+      { ...splash, url: undefined },
+      {
+        tint: rgb('#FF0000'),
+        size: 'contain',
+        repeat: 'no-repeat',
+        box: [120, 120],
+        url: undefined,
+      },
+    );
+    const icon = await page.request.get(splash.url);
+    assert.equal(icon.status(), 200);
+    assert.equal(icon.headers()['content-type'], 'image/png');
+
+    await gotoQuiz(page, app.server.url);
+    const header = await logoLook();
+    assert.deepEqual(header, { ...splash, box: [60, 60] });
+    assertCleanConsole();
+  });
+});

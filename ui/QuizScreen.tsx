@@ -11,7 +11,6 @@ import {
   type RefObject,
 } from 'react';
 import {
-  Image,
   ScrollView,
   StyleSheet,
   Text,
@@ -41,6 +40,7 @@ import {
   webScrollRegion,
 } from './a11y';
 import { MaterialIcon } from './icons';
+import { Logo } from './Logo';
 import {
   OPTION_HINTS,
   drawnOptions,
@@ -51,7 +51,7 @@ import {
   type OptionStatus,
 } from './optionLook';
 import { guardPress, pressCounts, usePressGuard, type PressGuard } from './pressGuard';
-import { LOGO_TINT, scaled, type Palette, type TextSize } from './theme';
+import { scaled, type Palette, type TextSize } from './theme';
 import { useReducedMotion } from './useReducedMotion';
 import { useRestartConfirmation } from './useRestartConfirmation';
 import { useWebInert } from './useWebInert';
@@ -405,11 +405,7 @@ const QuizHeader = memo(function QuizHeader({
         accessibilityRole="image"
         accessibilityLabel="Logo de l'application Morvane"
       >
-        <Image
-          source={require('../assets/icon.png')}
-          style={[styles.headerLogoImage, { tintColor: LOGO_TINT }]}
-          resizeMode="contain"
-        />
+        <Logo style={styles.headerLogoImage} />
       </View>
       <Text
         accessibilityRole="header"

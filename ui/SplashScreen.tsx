@@ -1,8 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { LabelledText, webHeadingOne, webMain } from './a11y';
-import { LOGO_TINT, type Palette } from './theme';
+import { Logo } from './Logo';
+import type { Palette } from './theme';
 
 type Props = { palette: Palette; darkMode: boolean };
 
@@ -15,11 +16,7 @@ export function SplashScreen({ palette, darkMode }: Props) {
     >
       <StatusBar style={darkMode ? 'light' : 'dark'} />
       <View style={styles.splashContent}>
-        <Image
-          source={require('../assets/icon.png')}
-          style={[styles.splashLogo, { tintColor: LOGO_TINT }]}
-          resizeMode="contain"
-        />
+        <Logo style={styles.splashLogo} />
         <Text
           accessibilityRole="header"
           {...webHeadingOne}
