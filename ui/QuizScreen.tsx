@@ -106,6 +106,9 @@ export function QuizScreen(props: Props) {
   const { scrollRef, toExplanationSoon, toTop } = useQuestionScroll();
   // Every new question is installed by one of these two.
   const handleNext = useCallback(() => {
+    // The button about to go holds the focus; dropping it in the redraw would make the browser
+    // lay the page out at once. The new question takes the focus once it is painted.
+    blurWebFocus();
     toTop();
     onNext();
   }, [toTop, onNext]);
