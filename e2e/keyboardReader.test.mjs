@@ -61,7 +61,7 @@ describe('with a keyboard alone', () => {
     };
 
     await key('Tab', `button ${ACKNOWLEDGE}`);
-    const firstQuestion = await key('Enter', /^heading Question: /);
+    await key('Enter', /^heading Question: /);
     const [a, b] = await optionLabels(page);
     await key('Tab', `button ${a}`);
     await key('Tab', `button ${b}`);
@@ -72,9 +72,17 @@ describe('with a keyboard alone', () => {
     // The answered options take no focus; the scrolling area does, for the arrow keys.
     await key('Shift+Tab', 'region Question et réponses');
     await key('Tab', 'button Passer à la question suivante');
-    const secondQuestion = await key('Enter', /^heading Question: /);
-    assert.notEqual(secondQuestion, firstQuestion, 'a new question has the focus');
-    await page.getByText('Question 2', { exact: true }).waitFor();
+    await page.keyboard.press('Enter');
+    // The focus is on the question now shown, waiting for its answer: a question answered
+    // wrongly may come straight back, so the text alone cannot tell it from the last.
+    await page.getByRole('button', { name: 'Passer à la question suivante' }).waitFor({
+      state: 'detached',
+    });
+    assert.notEqual(await options(page).first().getAttribute('aria-disabled'), 'true');
+    const shown = await page
+      .getByRole('heading', { level: 2 })
+      .evaluate((h) => h.firstChild.textContent);
+    await expectFocus(page, `heading ${shown}`, 'Enter');
     await key('Shift+Tab', 'region Question et réponses');
     await key('Shift+Tab', 'button Recommencer le quiz');
 
