@@ -4,6 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import {
   ACKNOWLEDGE,
   PHONE,
+  appDrawn,
   SPLASH_MS,
   TABLET,
   audit,
@@ -189,7 +190,7 @@ describe('the colour scheme', () => {
     const started = Date.now();
     await page.goto(app.server.url);
     const splash = page.getByTestId('splashScreen');
-    await splash.waitFor();
+    await appDrawn(page);
     assert.equal(await style(splash, 'backgroundColor'), rgb('#f5f5f5'));
     await page.emulateMedia({ colorScheme: 'dark' });
     await page.waitForFunction(
@@ -232,7 +233,7 @@ describe('the logo', () => {
         };
       });
     await page.goto(app.server.url);
-    await page.getByTestId('splashScreen').waitFor();
+    await appDrawn(page);
     const splash = await logoLook();
     assert.deepEqual(
       { ...splash, url: undefined },

@@ -93,6 +93,17 @@ export function collectProblems(page, problems) {
   page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
 }
 
+/**
+ * Waits for the app's own first drawing, which replaces the splash that the page itself paints
+ * before its scripts have run.
+ */
+export const appDrawn = (page) =>
+  page.waitForFunction(
+    () =>
+      document.querySelector('[data-launch-splash]') === null &&
+      document.querySelector('#root').childElementCount > 0,
+  );
+
 /** Loads the app and goes through the splash and the disclaimer to the first question. */
 export async function gotoQuiz(page, url) {
   await page.goto(url);

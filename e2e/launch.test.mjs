@@ -10,6 +10,7 @@ import {
   PHONE,
   QUIZ_CHUNK,
   SPLASH_MS,
+  appDrawn,
   audit,
   gotoQuiz,
   holdRequests,
@@ -35,10 +36,75 @@ describe('the page', () => {
     assert.match(description, /^Morvane est une application en français /);
     assert.match(description, /ses propres questions/);
     assert.match(description, /n'est pas affiliée au gouvernement du Canada\.$/);
-    const noscript = await page.locator('noscript').textContent();
+    const noscript = await page.locator('body noscript').textContent();
     assert.match(noscript.trim(), /^Morvane a besoin de JavaScript : activez-le/);
     assertCleanConsole();
     await page.context().close();
+  });
+});
+
+describe('the splash in the page', () => {
+  const LOOKS = [
+    { colorScheme: 'light', contrast: 'no-preference' },
+    { colorScheme: 'dark', contrast: 'no-preference' },
+    { colorScheme: 'light', contrast: 'more' },
+    { colorScheme: 'dark', contrast: 'more' },
+  ];
+  const SMALL_PHONES = [
+    { width: 360, height: 640 },
+    { width: 320, height: 568 },
+  ];
+
+  /** The pixels and the accessibility tree of the splash. */
+  async function splashSeen(look, viewport, { scripts }) {
+    const { page, context, problems } = await openPage(app, {
+      ...look,
+      viewport,
+      hasTouch: true,
+      isMobile: true,
+      serviceWorkers: 'block',
+    });
+    if (scripts) {
+      await page.goto(app.server.url);
+      await appDrawn(page);
+      assert.equal(await page.getByTestId('splashScreen').count(), 1, 'the app replaced it');
+    } else {
+      await page.route('**/*.js', (route) => route.abort());
+      await page.goto(app.server.url);
+    }
+    const seen = {
+      pixels: await page.screenshot(),
+      tree: await page.locator('body').ariaSnapshot(),
+      // A style refused by the page's security policy is reported on the console.
+      problems: problems.filter(
+        (problem) => !/Failed to load resource|Service Worker registration blocked/.test(problem),
+      ),
+    };
+    await context.close();
+    return seen;
+  }
+
+  test('paints before any script, as the app then draws it, in each look', async () => {
+    for (const look of LOOKS) {
+      for (const viewport of SMALL_PHONES) {
+        const what = `${look.colorScheme}, contrast ${look.contrast}, ${viewport.width}`;
+        const page = await splashSeen(look, viewport, { scripts: false });
+        const drawn = await splashSeen(look, viewport, { scripts: true });
+        assert.match(page.tree, /heading "Morvane" \[level=1\]/, what);
+        assert.match(page.tree, /Chargement en cours/, what);
+        assert.equal(page.tree, drawn.tree, `the same for a screen reader: ${what}`);
+        assert.ok(page.pixels.equals(drawn.pixels), `the same pixels: ${what}`);
+        assert.deepEqual([...page.problems, ...drawn.problems], [], what);
+      }
+    }
+  });
+
+  test('is left out without JavaScript, where only the French message shows', async () => {
+    const { page, context } = await openPage(app, { viewport: PHONE, javaScriptEnabled: false });
+    await page.goto(app.server.url);
+    assert.equal(await page.getByTestId('splashScreen').isVisible(), false);
+    assert.match(await page.locator('body').innerText(), /^Morvane a besoin de JavaScript/);
+    await context.close();
   });
 });
 

@@ -2,8 +2,8 @@
 // headless Chromium, each figure beside its goal. A benchmark, not a test: it reports, it never
 // fails on a figure. Run: npm run bench:web  (BENCH_RUNS sets the number of cold loads)
 //
-//   sizes       the JS that runs before the splash paints (the page's own scripts) and all JS,
-//               gzipped as a host serves it
+//   sizes       the JS that runs before the app's first drawing (the page's own scripts; the
+//               splash itself is in the page) and all JS, gzipped as a host serves it
 //   loopback    first paint, JS evaluation and bytes over cold loads, gzip on loopback
 //   mobile      first contentful paint and total blocking time under slow 4G and 4× CPU
 //   taps        Event Timing durations of the clicks of 20 answer-and-next turns at 4× CPU
@@ -59,7 +59,11 @@ function sizes(dir) {
     .filter((name) => name.endsWith('.js') && !/(^|\/)(sw|workbox-[^/]*)\.js$/.test(name))
     .map((name) => path.join(dir, name));
   const total = (files) => files.reduce((sum, file) => sum + gzipSize(file), 0);
-  return { beforePaint: total(pageScripts), all: total(allScripts) };
+  return {
+    beforePaint: total(pageScripts),
+    all: total(allScripts),
+    splashInPage: html.includes('data-launch-splash'),
+  };
 }
 
 function questionDataGzip() {
@@ -159,9 +163,13 @@ async function tapDurations(browser, url) {
     await page.getByText('Question 1', { exact: true }).waitFor();
     await page.evaluate(() => {
       window.__clicks = [];
+      // The disclaimer's click can be reported after this point, once its frame has painted.
+      const since = performance.now();
       new PerformanceObserver((list) => {
         for (const entry of list.getEntries()) {
-          if (entry.name === 'click') window.__clicks.push(entry.duration);
+          if (entry.name === 'click' && entry.startTime >= since) {
+            window.__clicks.push(entry.duration);
+          }
         }
       }).observe({ type: 'event', durationThreshold: 16 });
     });
@@ -217,8 +225,13 @@ const line = (label, app, blank, goal, ok) =>
 
 console.log(`\n${''.padEnd(30)} ${'Morvane'.padStart(10)} ${'blank'.padStart(10)}`);
 console.log('Sizes (gzip -9):');
+// The page paints the splash from its own markup; the goal is held to the stricter measure, the
+// JS that runs before the app's own first drawing.
+if (appSizes.splashInPage) {
+  console.log(`${'JS before the splash paints'.padEnd(30)} ${'none'.padStart(10)}   (in the page)`);
+}
 line(
-  'JS before the splash paints',
+  "JS before the app's drawing",
   kb(appSizes.beforePaint),
   kb(blankSizes.beforePaint),
   `≤ blank + 15 KB (${kb(blankSizes.beforePaint + 15 * KB)})`,

@@ -5,6 +5,7 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { renderLaunchSplash } from './web/launchSplash.mjs';
 import { writeServiceWorker } from './web/serviceWorker.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -62,6 +63,28 @@ const fontFaces = fs
   })
   .join('');
 html = html.replace('</head>', `<style id="expo-generated-fonts">${fontFaces}</style>\n</head>`);
+// The splash is in the page, painted before the scripts have arrived; images at the addresses the
+// export gave them.
+const splash = await renderLaunchSplash({
+  assetUri(file) {
+    const relative = path.relative(root, file);
+    const { name, ext } = path.parse(relative);
+    const dir = path.join('assets', path.dirname(relative));
+    const served = fs
+      .readdirSync(path.join(dist, dir))
+      .filter((entry) => new RegExp(`^${name}\\.[0-9a-f]{32}\\${ext}$`).test(entry));
+    if (served.length !== 1) throw new Error(`no single exported copy of ${relative}`);
+    return `/${dir}/${served[0]}`;
+  },
+});
+if (!html.includes('<div id="root"></div>')) throw new Error('index.html has no empty root');
+html = html
+  .replace('<div id="root"></div>', `<div id="root">${splash.markup}</div>`)
+  .replace(
+    '</head>',
+    `<style id="launch-splash">${splash.css}</style>\n` +
+      `<noscript><style>${splash.withoutScripts}</style></noscript>\n</head>`,
+  );
 // The page's inline style blocks are allowed by their hashes; everything else comes from the origin.
 // react-native-web adds empty style elements and fills them through the CSS object model.
 const inlineStyles = [

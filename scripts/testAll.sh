@@ -17,8 +17,8 @@ for platform in android ios; do
   EXPO_OFFLINE=1 npx expo export --platform "$platform" --output-dir "$out/$platform" >/dev/null
   echo "$platform bundle: ok"
 done
-echo "== Native projects"
-node --test scripts/native/
+echo "== Native projects and the page's splash"
+node --test scripts/native/ scripts/web/
 node scripts/checkNative.mjs
 echo "== Web build and browser tests"
 npm run build:web

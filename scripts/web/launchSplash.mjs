@@ -1,0 +1,141 @@
+// The splash screen written into the page itself, so that a browser paints it as soon as the HTML
+// arrives, as a phone shows its launch image before any JavaScript runs. It is the app's own
+// SplashScreen, drawn at build time by react-native-web's server renderer; the app's first drawing
+// replaces it with the same pixels.
+import fs from 'node:fs';
+import { createRequire } from 'node:module';
+import os from 'node:os';
+import path from 'node:path';
+
+import * as esbuild from 'esbuild';
+
+const root = path.resolve(import.meta.dirname, '../..');
+
+/** The attribute that marks the page's own copy; only the elements under it match its styles. */
+export const SPLASH_ATTRIBUTE = 'data-launch-splash';
+const scope = `[${SPLASH_ATTRIBUTE}]`;
+
+// The looks a browser can ask for before the app runs, in the order their rules must come: a
+// later rule wins where several queries match.
+const LOOKS = [
+  { darkMode: false, moreContrast: false, media: null },
+  { darkMode: false, moreContrast: true, media: '(prefers-contrast: more)' },
+  { darkMode: true, moreContrast: false, media: '(prefers-color-scheme: dark)' },
+  {
+    darkMode: true,
+    moreContrast: true,
+    media: '(prefers-color-scheme: dark) and (prefers-contrast: more)',
+  },
+];
+
+const STYLE_ATTRIBUTE = / style="([^"]*)"/;
+
+/**
+ * One markup for the four looks: each element's inline style (the palette's colours), which the
+ * page's security policy would refuse, becomes a class of its own with one rule per look.
+ */
+export function mergeLooks(markups) {
+  const strip = (markup) => markup.replace(/ style="[^"]*"/g, '');
+  if (markups.some((markup) => strip(markup) !== strip(markups[0]))) {
+    throw new Error('the splash differs between looks by more than its colours');
+  }
+  const stylesOf = (markup) => [...markup.matchAll(/ style="([^"]*)"/g)].map(([, style]) => style);
+  const styles = markups.map(stylesOf);
+  let index = 0;
+  const markup = markups[0].replace(/<[^>]*>/g, (tag) => {
+    if (!STYLE_ATTRIBUTE.test(tag)) return tag;
+    const name = `ls-${index++}`;
+    const classed = tag.replace(STYLE_ATTRIBUTE, '');
+    return / class="/.test(classed)
+      ? classed.replace(/ class="([^"]*)"/, ` class="$1 ${name}"`)
+      : classed.replace(/^<([a-z0-9]+)/, `<$1 class="${name}"`);
+  });
+  const css = LOOKS.map(({ media }, look) => {
+    const rules = styles[look]
+      .map((style, at) => `${scoped(`.ls-${at}`)}{${decode(style)}}`)
+      .join('');
+    return media ? `@media ${media}{${rules}}` : rules;
+  }).join('');
+  return { markup: markup.replace(/^<([a-z0-9]+)/, `<$1 ${SPLASH_ATTRIBUTE}`), css };
+}
+
+/**
+ * The rules of react-native-web's sheet that the splash uses, each limited to the page's copy so
+ * that none can reach the app's own elements, which share the class names: the app's sheet orders
+ * its rules by its own groups. The document's resets stay as they are; the app adds the same.
+ */
+export function splashRules(sheet, markup) {
+  const used = new Set(
+    [...markup.matchAll(/ class="([^"]*)"/g)].flatMap(([, names]) => names.split(' ')),
+  );
+  return sheet
+    .replace(/<\/?style[^>]*>/g, '')
+    .split('\n')
+    .filter((rule) => rule !== '' && !rule.startsWith('@') && !rule.startsWith('[stylesheet'))
+    .flatMap((rule) => {
+      const selectors = rule.slice(0, rule.indexOf('{')).split(',');
+      if (!selectors.some((selector) => selector.startsWith('.'))) return [rule];
+      // An atomic sheet has one class per selector.
+      if (!selectors.every((selector) => used.has(selector.slice(1)))) return [];
+      return [selectors.map(scoped).join(',') + rule.slice(rule.indexOf('{'))];
+    })
+    .join('');
+}
+
+// The same weight for every rule, on the marked element and under it, keeps the sheet's order.
+const scoped = (selector) => `${scope} ${selector},${scope}${selector}`;
+
+const decode = (text) =>
+  text
+    .replace(/&quot;/g, '"')
+    .replace(/&#x27;/g, "'")
+    .replace(/&lt;/g, '<')
+    .replace(/&amp;/g, '&');
+
+/**
+ * The page's splash: its markup, for the root element, its style sheet, and the rule that hides it
+ * where scripts cannot run, since the app then never starts. `assetUri` gives the
+ * address the web build serves an image of the project at, as the app's own require gives it.
+ */
+export async function renderLaunchSplash({ assetUri }) {
+  const result = await esbuild.build({
+    entryPoints: [path.join(root, 'scripts/web/launchSplashEntry.js')],
+    bundle: true,
+    write: false,
+    platform: 'node',
+    format: 'cjs',
+    jsx: 'automatic',
+    absWorkingDir: root,
+    alias: { 'react-native': 'react-native-web' },
+    resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'],
+    define: { __DEV__: 'false', 'process.env.NODE_ENV': '"production"' },
+    plugins: [
+      {
+        name: 'images',
+        setup(build) {
+          build.onResolve({ filter: /\.png$/ }, ({ path: file, resolveDir }) => ({
+            path: path.resolve(resolveDir, file),
+            namespace: 'image',
+          }));
+          build.onLoad({ filter: /.*/, namespace: 'image' }, ({ path: file }) => ({
+            contents: `module.exports = { uri: ${JSON.stringify(assetUri(file))} };`,
+            loader: 'js',
+          }));
+        },
+      },
+    ],
+    logLevel: 'warning',
+  });
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'morvane-splash-'));
+  try {
+    const bundle = path.join(dir, 'splash.cjs');
+    fs.writeFileSync(bundle, result.outputFiles[0].text);
+    const { renderSplash } = createRequire(import.meta.url)(bundle);
+    const drawn = LOOKS.map(({ darkMode, moreContrast }) => renderSplash(darkMode, moreContrast));
+    const { markup, css } = mergeLooks(drawn.map((look) => look.markup));
+    const sheet = splashRules(drawn[0].sheet, markup);
+    return { markup, css: sheet + css, withoutScripts: `#root>${scope}{display:none}` };
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+}

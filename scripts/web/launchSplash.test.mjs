@@ -1,0 +1,64 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { mergeLooks, splashRules } from './launchSplash.mjs';
+
+// The same tree in the four looks (light, more contrast, dark, both), as the server renderer writes
+// it: colours inline.
+const looks = ['#f5f5f5', '#eeeeee', '#121212', '#000000'].map(
+  (background, look) =>
+    `<div class="a b"><main role="main" class="a" style="background-color:${background}">` +
+    `<h1 style="color:${look >= 2 ? 'white' : 'black'}">Morvane</h1><span aria-hidden="true">` +
+    `x</span></main></div>`,
+);
+
+describe('the four looks in one markup', () => {
+  const { markup, css } = mergeLooks(looks);
+
+  test('moves each inline style to a class of its own and marks the outer element', () => {
+    assert.equal(
+      markup,
+      '<div data-launch-splash class="a b"><main role="main" class="a ls-0">' +
+        '<h1 class="ls-1">Morvane</h1><span aria-hidden="true">x</span></main></div>',
+    );
+  });
+
+  test('gives each class its colour in each look, the later query winning', () => {
+    const rule = (name, declaration) =>
+      `[data-launch-splash] .${name},[data-launch-splash].${name}{${declaration}}`;
+    assert.equal(
+      css,
+      rule('ls-0', 'background-color:#f5f5f5') +
+        rule('ls-1', 'color:black') +
+        `@media (prefers-contrast: more){${rule('ls-0', 'background-color:#eeeeee')}${rule('ls-1', 'color:black')}}` +
+        `@media (prefers-color-scheme: dark){${rule('ls-0', 'background-color:#121212')}${rule('ls-1', 'color:white')}}` +
+        `@media (prefers-color-scheme: dark) and (prefers-contrast: more){${rule('ls-0', 'background-color:#000000')}${rule('ls-1', 'color:white')}}`,
+    );
+  });
+
+  test('refuses looks that differ by more than their colours', () => {
+    const other = looks.map((markup, look) => (look === 2 ? markup.replace('x', 'y') : markup));
+    assert.throws(() => mergeLooks(other), /more than its colours/);
+  });
+});
+
+describe("the splash's rules", () => {
+  const sheet =
+    '<style id="react-native-stylesheet">[stylesheet-group="0"]{}\n' +
+    'body{margin:0;}\n' +
+    '[stylesheet-group="1"]{}\n' +
+    '.a{display:flex;}\n' +
+    '.unused{display:none;}\n' +
+    '[stylesheet-group="2"]{}\n' +
+    '.b{flex:1;}\n' +
+    '@keyframes r-x{0%{opacity:0;}100%{opacity:1;}}</style>';
+
+  test('keeps the resets and the used classes, in order, limited to the page copy', () => {
+    assert.equal(
+      splashRules(sheet, '<div data-launch-splash class="a b"></div>'),
+      'body{margin:0;}' +
+        '[data-launch-splash] .a,[data-launch-splash].a{display:flex;}' +
+        '[data-launch-splash] .b,[data-launch-splash].b{flex:1;}',
+    );
+  });
+});
