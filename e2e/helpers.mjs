@@ -100,7 +100,7 @@ export function collectProblems(page, problems) {
 export const appDrawn = (page) =>
   page.waitForFunction(
     () =>
-      document.querySelector('[data-launch-splash]') === null &&
+      document.querySelector('[data-launch-screen]') === null &&
       document.querySelector('#root').childElementCount > 0,
   );
 

@@ -24,7 +24,8 @@ before(async () => (app = await startApp()));
 after(() => app?.close());
 
 // An installed service worker would serve the chunk from its cache, past the test's routes.
-const NO_WORKER = { viewport: PHONE, serviceWorkers: 'block' };
+const NO_WORKER_ONLY = { serviceWorkers: 'block' };
+const NO_WORKER = { viewport: PHONE, ...NO_WORKER_ONLY };
 const WORKER_BLOCKED = 'warning: Service Worker registration blocked by Playwright';
 
 describe('the page', () => {
@@ -96,6 +97,54 @@ describe('the splash in the page', () => {
         assert.ok(page.pixels.equals(drawn.pixels), `the same pixels: ${what}`);
         assert.deepEqual([...page.problems, ...drawn.problems], [], what);
       }
+    }
+  });
+
+  test("shows the app's failure screen when the app's script cannot arrive", async () => {
+    const APP_SCRIPT = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
+    const failureSeen = async (page) => {
+      await page.getByRole('button', { name: 'Réessayer' }).waitFor({ timeout: 10_000 });
+      await page.getByText('Vérifiez votre connexion à Internet, puis réessayez.').waitFor();
+      return {
+        pixels: await page.screenshot(),
+        tree: await page.locator('body').ariaSnapshot(),
+      };
+    };
+    for (const look of LOOKS.slice(0, 2)) {
+      // The app's own, after a chunk that fails to arrive.
+      const app1 = await openPage(app, { ...look, viewport: SMALL_PHONES[0], ...NO_WORKER_ONLY });
+      await app1.page.route(QUIZ_CHUNK, (route) => route.abort('internetdisconnected'));
+      await app1.page.goto(app.server.url);
+      const drawn = await failureSeen(app1.page);
+      await app1.context.close();
+
+      const { page, context, problems } = await openPage(app, {
+        ...look,
+        viewport: SMALL_PHONES[0],
+        ...NO_WORKER_ONLY,
+      });
+      let failing = true;
+      await page.route(APP_SCRIPT, (route) =>
+        failing ? route.abort('internetdisconnected') : route.continue(),
+      );
+      await page.goto(app.server.url);
+      const shown = await failureSeen(page);
+      assert.equal(shown.tree, drawn.tree, `the same for a screen reader: ${look.colorScheme}`);
+      assert.ok(shown.pixels.equals(drawn.pixels), `the same pixels: ${look.colorScheme}`);
+      assert.deepEqual((await audit(page)).violations, [], 'the failure screen');
+
+      // With the keyboard alone, the button loads the page again.
+      failing = false;
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Enter');
+      await page.getByText('Avis Important').waitFor({ timeout: 10_000 });
+      assert.deepEqual(
+        problems.filter(
+          (problem) => problem !== WORKER_BLOCKED && !/ERR_INTERNET_DISCONNECTED/.test(problem),
+        ),
+        [],
+      );
+      await context.close();
     }
   });
 

@@ -62,7 +62,7 @@ function sizes(dir) {
   return {
     beforePaint: total(pageScripts),
     all: total(allScripts),
-    splashInPage: html.includes('data-launch-splash'),
+    splashInPage: html.includes('data-launch-screen'),
   };
 }
 

@@ -5,7 +5,7 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { renderLaunchSplash } from './web/launchSplash.mjs';
+import { renderLaunchScreens } from './web/launchScreens.mjs';
 import { writeServiceWorker } from './web/serviceWorker.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -45,7 +45,7 @@ const manifest = {
   })),
 };
 fs.writeFileSync(path.join(dist, 'manifest.webmanifest'), JSON.stringify(manifest, null, 2));
-fs.copyFileSync(path.join(root, 'scripts/web/register-sw.js'), path.join(dist, 'register-sw.js'));
+fs.copyFileSync(path.join(root, 'scripts/web/page.js'), path.join(dist, 'page.js'));
 
 const indexPath = path.join(dist, 'index.html');
 let html = fs.readFileSync(indexPath, 'utf8');
@@ -63,9 +63,10 @@ const fontFaces = fs
   })
   .join('');
 html = html.replace('</head>', `<style id="expo-generated-fonts">${fontFaces}</style>\n</head>`);
-// The splash is in the page, painted before the scripts have arrived; images at the addresses the
+// The launch screens are in the page: the splash, painted before the scripts have arrived, and the
+// failure screen that page.js shows if the app's script cannot arrive. Images at the addresses the
 // export gave them.
-const splash = await renderLaunchSplash({
+const launch = await renderLaunchScreens({
   assetUri(file) {
     const relative = path.relative(root, file);
     const { name, ext } = path.parse(relative);
@@ -79,11 +80,15 @@ const splash = await renderLaunchSplash({
 });
 if (!html.includes('<div id="root"></div>')) throw new Error('index.html has no empty root');
 html = html
-  .replace('<div id="root"></div>', `<div id="root">${splash.markup}</div>`)
+  .replace(
+    '<div id="root"></div>',
+    `<div id="root">${launch.splash}</div>\n` +
+      `<template id="launch-failed">${launch.failed}</template>`,
+  )
   .replace(
     '</head>',
-    `<style id="launch-splash">${splash.css}</style>\n` +
-      `<noscript><style>${splash.withoutScripts}</style></noscript>\n</head>`,
+    `<style id="launch-screens">${launch.css}</style>\n` +
+      `<noscript><style>${launch.withoutScripts}</style></noscript>\n</head>`,
   );
 // The page's inline style blocks are allowed by their hashes; everything else comes from the origin.
 // react-native-web adds empty style elements and fills them through the CSS object model.
@@ -112,7 +117,7 @@ html = html.replace(
   '</head>',
   '<link rel="manifest" href="/manifest.webmanifest" />\n' +
     '<link rel="apple-touch-icon" href="/icons/icon-192.png" />\n' +
-    '<script src="/register-sw.js" defer></script>\n</head>',
+    '<script src="/page.js" defer></script>\n</head>',
 );
 fs.writeFileSync(indexPath, html);
 

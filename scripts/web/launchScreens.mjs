@@ -1,7 +1,8 @@
-// The splash screen written into the page itself, so that a browser paints it as soon as the HTML
-// arrives, as a phone shows its launch image before any JavaScript runs. It is the app's own
-// SplashScreen, drawn at build time by react-native-web's server renderer; the app's first drawing
-// replaces it with the same pixels.
+// The launch screens written into the page itself. The splash is painted as soon as the HTML
+// arrives, as a phone shows its launch image before any JavaScript runs, and the app's first
+// drawing replaces it with the same pixels; the failure screen waits in a template for the app's
+// script failing to arrive. Both are the app's own screens, drawn at build time by
+// react-native-web's server renderer.
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import os from 'node:os';
@@ -11,9 +12,9 @@ import * as esbuild from 'esbuild';
 
 const root = path.resolve(import.meta.dirname, '../..');
 
-/** The attribute that marks the page's own copy; only the elements under it match its styles. */
-export const SPLASH_ATTRIBUTE = 'data-launch-splash';
-const scope = `[${SPLASH_ATTRIBUTE}]`;
+/** The attribute that marks the page's own copies; only the elements under it match their styles. */
+export const SCREEN_ATTRIBUTE = 'data-launch-screen';
+const scope = `[${SCREEN_ATTRIBUTE}]`;
 
 // The looks a browser can ask for before the app runs, in the order their rules must come: a
 // later rule wins where several queries match.
@@ -32,19 +33,20 @@ const STYLE_ATTRIBUTE = / style="([^"]*)"/;
 
 /**
  * One markup for the four looks: each element's inline style (the palette's colours), which the
- * page's security policy would refuse, becomes a class of its own with one rule per look.
+ * page's security policy would refuse, becomes a class of its own (`prefix`-n) with one rule per
+ * look.
  */
-export function mergeLooks(markups) {
+export function mergeLooks(markups, prefix) {
   const strip = (markup) => markup.replace(/ style="[^"]*"/g, '');
   if (markups.some((markup) => strip(markup) !== strip(markups[0]))) {
-    throw new Error('the splash differs between looks by more than its colours');
+    throw new Error(`the ${prefix} screen differs between looks by more than its colours`);
   }
   const stylesOf = (markup) => [...markup.matchAll(/ style="([^"]*)"/g)].map(([, style]) => style);
   const styles = markups.map(stylesOf);
   let index = 0;
   const markup = markups[0].replace(/<[^>]*>/g, (tag) => {
     if (!STYLE_ATTRIBUTE.test(tag)) return tag;
-    const name = `ls-${index++}`;
+    const name = `${prefix}-${index++}`;
     const classed = tag.replace(STYLE_ATTRIBUTE, '');
     return / class="/.test(classed)
       ? classed.replace(/ class="([^"]*)"/, ` class="$1 ${name}"`)
@@ -52,19 +54,19 @@ export function mergeLooks(markups) {
   });
   const css = LOOKS.map(({ media }, look) => {
     const rules = styles[look]
-      .map((style, at) => `${scoped(`.ls-${at}`)}{${decode(style)}}`)
+      .map((style, at) => `${scoped(`.${prefix}-${at}`)}{${decode(style)}}`)
       .join('');
     return media ? `@media ${media}{${rules}}` : rules;
   }).join('');
-  return { markup: markup.replace(/^<([a-z0-9]+)/, `<$1 ${SPLASH_ATTRIBUTE}`), css };
+  return { markup: markup.replace(/^<([a-z0-9]+)/, `<$1 ${SCREEN_ATTRIBUTE}`), css };
 }
 
 /**
- * The rules of react-native-web's sheet that the splash uses, each limited to the page's copy so
+ * The rules of react-native-web's sheet that the markup uses, each limited to the page's copies so
  * that none can reach the app's own elements, which share the class names: the app's sheet orders
  * its rules by its own groups. The document's resets stay as they are; the app adds the same.
  */
-export function splashRules(sheet, markup) {
+export function launchRules(sheet, markup) {
   const used = new Set(
     [...markup.matchAll(/ class="([^"]*)"/g)].flatMap(([, names]) => names.split(' ')),
   );
@@ -93,13 +95,14 @@ const decode = (text) =>
     .replace(/&amp;/g, '&');
 
 /**
- * The page's splash: its markup, for the root element, its style sheet, and the rule that hides it
- * where scripts cannot run, since the app then never starts. `assetUri` gives the
- * address the web build serves an image of the project at, as the app's own require gives it.
+ * The page's launch screens: the markup of the splash, for the root element, and of the failure
+ * screen, for a template; their style sheet; and the rule that hides the splash where scripts
+ * cannot run, since the app then never starts. `assetUri` gives the address the web build serves
+ * an image of the project at, as the app's own require gives it.
  */
-export async function renderLaunchSplash({ assetUri }) {
+export async function renderLaunchScreens({ assetUri }) {
   const result = await esbuild.build({
-    entryPoints: [path.join(root, 'scripts/web/launchSplashEntry.js')],
+    entryPoints: [path.join(root, 'scripts/web/launchScreensEntry.js')],
     bundle: true,
     write: false,
     platform: 'node',
@@ -126,15 +129,31 @@ export async function renderLaunchSplash({ assetUri }) {
     ],
     logLevel: 'warning',
   });
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'morvane-splash-'));
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'morvane-launch-'));
   try {
-    const bundle = path.join(dir, 'splash.cjs');
+    const bundle = path.join(dir, 'launch.cjs');
     fs.writeFileSync(bundle, result.outputFiles[0].text);
-    const { renderSplash } = createRequire(import.meta.url)(bundle);
-    const drawn = LOOKS.map(({ darkMode, moreContrast }) => renderSplash(darkMode, moreContrast));
-    const { markup, css } = mergeLooks(drawn.map((look) => look.markup));
-    const sheet = splashRules(drawn[0].sheet, markup);
-    return { markup, css: sheet + css, withoutScripts: `#root>${scope}{display:none}` };
+    const { renderScreen } = createRequire(import.meta.url)(bundle);
+    const drawn = (screen) =>
+      LOOKS.map(({ darkMode, moreContrast }) => renderScreen(screen, darkMode, moreContrast));
+    const splashLooks = drawn('splash');
+    const failedLooks = drawn('failed');
+    const splash = mergeLooks(
+      splashLooks.map((look) => look.markup),
+      'ls',
+    );
+    const failed = mergeLooks(
+      failedLooks.map((look) => look.markup),
+      'lf',
+    );
+    // The renderer's sheet grows with each drawing: the last one holds every rule.
+    const sheet = launchRules(failedLooks.at(-1).sheet, splash.markup + failed.markup);
+    return {
+      splash: splash.markup,
+      failed: failed.markup,
+      css: sheet + splash.css + failed.css,
+      withoutScripts: `#root>${scope}{display:none}`,
+    };
   } finally {
     fs.rmSync(dir, { recursive: true, force: true });
   }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { mergeLooks, splashRules } from './launchSplash.mjs';
+import { launchRules, mergeLooks } from './launchScreens.mjs';
 
 // The same tree in the four looks (light, more contrast, dark, both), as the server renderer writes
 // it: colours inline.
@@ -13,19 +13,19 @@ const looks = ['#f5f5f5', '#eeeeee', '#121212', '#000000'].map(
 );
 
 describe('the four looks in one markup', () => {
-  const { markup, css } = mergeLooks(looks);
+  const { markup, css } = mergeLooks(looks, 'ls');
 
   test('moves each inline style to a class of its own and marks the outer element', () => {
     assert.equal(
       markup,
-      '<div data-launch-splash class="a b"><main role="main" class="a ls-0">' +
+      '<div data-launch-screen class="a b"><main role="main" class="a ls-0">' +
         '<h1 class="ls-1">Morvane</h1><span aria-hidden="true">x</span></main></div>',
     );
   });
 
   test('gives each class its colour in each look, the later query winning', () => {
     const rule = (name, declaration) =>
-      `[data-launch-splash] .${name},[data-launch-splash].${name}{${declaration}}`;
+      `[data-launch-screen] .${name},[data-launch-screen].${name}{${declaration}}`;
     assert.equal(
       css,
       rule('ls-0', 'background-color:#f5f5f5') +
@@ -38,7 +38,7 @@ describe('the four looks in one markup', () => {
 
   test('refuses looks that differ by more than their colours', () => {
     const other = looks.map((markup, look) => (look === 2 ? markup.replace('x', 'y') : markup));
-    assert.throws(() => mergeLooks(other), /more than its colours/);
+    assert.throws(() => mergeLooks(other, 'ls'), /more than its colours/);
   });
 });
 
@@ -55,10 +55,10 @@ describe("the splash's rules", () => {
 
   test('keeps the resets and the used classes, in order, limited to the page copy', () => {
     assert.equal(
-      splashRules(sheet, '<div data-launch-splash class="a b"></div>'),
+      launchRules(sheet, '<div data-launch-screen class="a b"></div>'),
       'body{margin:0;}' +
-        '[data-launch-splash] .a,[data-launch-splash].a{display:flex;}' +
-        '[data-launch-splash] .b,[data-launch-splash].b{flex:1;}',
+        '[data-launch-screen] .a,[data-launch-screen].a{display:flex;}' +
+        '[data-launch-screen] .b,[data-launch-screen].b{flex:1;}',
     );
   });
 });
