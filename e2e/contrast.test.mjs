@@ -31,6 +31,24 @@ async function contrastFindings(page, where) {
   );
 }
 
+/** Waits until `locator` has not moved for five frames in a row. */
+const stillInPlace = (locator) =>
+  locator.evaluate(
+    (element) =>
+      new Promise((resolve) => {
+        let last = null;
+        let still = 0;
+        const frame = () => {
+          const { top } = element.getBoundingClientRect();
+          still = top === last ? still + 1 : 0;
+          last = top;
+          if (still >= 5) resolve();
+          else requestAnimationFrame(frame);
+        };
+        frame();
+      }),
+  );
+
 /**
  * Goes through every screen and state of a launch and a session, and returns the findings: the
  * splash, the loading screen of a late fetch, the disclaimer, a question waiting, right and wrong
@@ -71,6 +89,12 @@ async function findingsOfEveryState(options_) {
       if (!seen.has(outcome)) {
         seen.add(outcome);
         findings.push(...(await contrastFindings(page, `answered, ${outcome}`)));
+        // axe measures only what is in view, and the answer scrolls towards its explanation: the
+        // notice below it is measured once the scroll has ended and it has been brought into view.
+        const notice = page.getByTestId('disclaimerContainer');
+        await stillInPlace(notice);
+        await notice.scrollIntoViewIfNeeded();
+        findings.push(...(await contrastFindings(page, `answered, ${outcome}, notice`)));
       }
       await pastGuard(page);
       await page.getByRole('button', { name: 'Passer à la question suivante' }).click();
@@ -115,6 +139,7 @@ async function findingsOfEveryState(options_) {
 const KNOWN_FINDINGS = {
   light: [
     '#7f8c8d on #f5f5f5 (3.18:1)',
+    '#7f8c8d on #f8f9fa (3.29:1)',
     '#7f8c8d on #ffffff (3.47:1)',
     '#ff0000 on #f5f5f5 (3.66:1)',
     '#ffffff on #ff0000 (3.99:1)',
