@@ -5,6 +5,8 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import * as esbuild from 'esbuild';
+
 import { renderLaunchScreens } from './web/launchScreens.mjs';
 import { writeServiceWorker } from './web/serviceWorker.mjs';
 
@@ -45,7 +47,12 @@ const manifest = {
   })),
 };
 fs.writeFileSync(path.join(dist, 'manifest.webmanifest'), JSON.stringify(manifest, null, 2));
-fs.copyFileSync(path.join(root, 'scripts/web/page.js'), path.join(dist, 'page.js'));
+// The page's own script, minified as the export's are: its comments are for its readers.
+const pageScript = await esbuild.transform(
+  fs.readFileSync(path.join(root, 'scripts/web/page.js'), 'utf8'),
+  { minify: true },
+);
+fs.writeFileSync(path.join(dist, 'page.js'), pageScript.code);
 
 const indexPath = path.join(dist, 'index.html');
 let html = fs.readFileSync(indexPath, 'utf8');
