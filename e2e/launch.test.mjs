@@ -44,7 +44,7 @@ describe('the page', () => {
   });
 });
 
-describe('the splash in the page', () => {
+describe('the launch screens in the page', () => {
   const LOOKS = [
     { colorScheme: 'light', contrast: 'no-preference' },
     { colorScheme: 'dark', contrast: 'no-preference' },
@@ -55,94 +55,147 @@ describe('the splash in the page', () => {
     { width: 360, height: 640 },
     { width: 320, height: 568 },
   ];
+  // The app's own script, the one the page names; the bank's chunk has a name of the same form.
+  let APP_SCRIPT;
+  before(async () => {
+    const html = await (await fetch(app.server.url)).text();
+    const [, entry] = html.match(/<script[^>]*\ssrc="([^"]+)"/);
+    APP_SCRIPT = (url) => url.pathname === entry;
+  });
+  const phone = (look, viewport = SMALL_PHONES[0]) =>
+    openPage(app, { ...look, viewport, hasTouch: true, isMobile: true, ...NO_WORKER_ONLY });
+  const expectedProblem = (problem) =>
+    problem === WORKER_BLOCKED || /ERR_INTERNET_DISCONNECTED|ERR_FAILED/.test(problem);
 
-  /** The pixels and the accessibility tree of the splash. */
-  async function splashSeen(look, viewport, { scripts }) {
-    const { page, context, problems } = await openPage(app, {
-      ...look,
-      viewport,
-      hasTouch: true,
-      isMobile: true,
-      serviceWorkers: 'block',
-    });
-    if (scripts) {
-      await page.goto(app.server.url);
-      await appDrawn(page);
-      assert.equal(await page.getByTestId('splashScreen').count(), 1, 'the app replaced it');
-    } else {
-      await page.route('**/*.js', (route) => route.abort());
-      await page.goto(app.server.url);
-    }
-    const seen = {
+  /**
+   * What the root shows: its pixels, its accessibility tree, and every computed style of every
+   * element under it, which also holds what neither shows, such as whether a finger reaches it.
+   */
+  async function seen(page) {
+    return {
       pixels: await page.screenshot(),
       tree: await page.locator('body').ariaSnapshot(),
-      // A style refused by the page's security policy is reported on the console.
-      problems: problems.filter(
-        (problem) => !/Failed to load resource|Service Worker registration blocked/.test(problem),
+      styles: await page.locator('#root').evaluate((root) =>
+        [...root.querySelectorAll('*')].map((element) => {
+          const style = getComputedStyle(element);
+          return [element.tagName, ...[...style].map((name) => `${name}: ${style[name]}`)];
+        }),
       ),
     };
-    await context.close();
-    return seen;
   }
 
-  test('paints before any script, as the app then draws it, in each look', async () => {
+  function assertSame(copy, drawn, what) {
+    assert.equal(copy.tree, drawn.tree, `the same for a screen reader: ${what}`);
+    assert.deepEqual(copy.styles, drawn.styles, `the same styles: ${what}`);
+    assert.ok(copy.pixels.equals(drawn.pixels), `the same pixels: ${what}`);
+  }
+
+  test("paints the splash before the app's script, as the app then draws it, in each look", async () => {
     for (const look of LOOKS) {
       for (const viewport of SMALL_PHONES) {
         const what = `${look.colorScheme}, contrast ${look.contrast}, ${viewport.width}`;
-        const page = await splashSeen(look, viewport, { scripts: false });
-        const drawn = await splashSeen(look, viewport, { scripts: true });
-        assert.match(page.tree, /heading "Morvane" \[level=1\]/, what);
-        assert.match(page.tree, /Chargement en cours/, what);
-        assert.equal(page.tree, drawn.tree, `the same for a screen reader: ${what}`);
-        assert.ok(page.pixels.equals(drawn.pixels), `the same pixels: ${what}`);
-        assert.deepEqual([...page.problems, ...drawn.problems], [], what);
+        const before = await phone(look, viewport);
+        // The app's script held back: the page's own copy stays.
+        await holdRequests(before.page, APP_SCRIPT);
+        await before.page.goto(app.server.url, { waitUntil: 'commit' });
+        await before.page.getByTestId('splashScreen').waitFor();
+        const copy = await seen(before.page);
+        await before.context.close();
+
+        const after = await phone(look, viewport);
+        await after.page.goto(app.server.url);
+        await appDrawn(after.page);
+        assert.equal(
+          await after.page.getByTestId('splashScreen').count(),
+          1,
+          'the app replaced it',
+        );
+        const drawn = await seen(after.page);
+        await after.context.close();
+
+        assert.match(copy.tree, /heading "Morvane" \[level=1\]/, what);
+        assert.match(copy.tree, /Chargement en cours/, what);
+        assertSame(copy, drawn, what);
+        // A style refused by the page's security policy is reported on the console.
+        const problems = [...before.problems, ...after.problems];
+        assert.deepEqual(
+          problems.filter((problem) => problem !== WORKER_BLOCKED),
+          [],
+          what,
+        );
       }
     }
   });
 
-  test("shows the app's failure screen when the app's script cannot arrive", async () => {
-    const APP_SCRIPT = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
-    const failureSeen = async (page) => {
+  test("shows the app's failure screen when the app's script cannot arrive, in each look", async () => {
+    const failure = async (page) => {
       await page.getByRole('button', { name: 'Réessayer' }).waitFor({ timeout: 10_000 });
       await page.getByText('Vérifiez votre connexion à Internet, puis réessayez.').waitFor();
-      return {
-        pixels: await page.screenshot(),
-        tree: await page.locator('body').ariaSnapshot(),
-      };
+      return seen(page);
     };
-    for (const look of LOOKS.slice(0, 2)) {
-      // The app's own, after a chunk that fails to arrive.
-      const app1 = await openPage(app, { ...look, viewport: SMALL_PHONES[0], ...NO_WORKER_ONLY });
-      await app1.page.route(QUIZ_CHUNK, (route) => route.abort('internetdisconnected'));
-      await app1.page.goto(app.server.url);
-      const drawn = await failureSeen(app1.page);
-      await app1.context.close();
+    for (const look of LOOKS) {
+      const what = `${look.colorScheme}, contrast ${look.contrast}`;
+      // The app's own, after its chunk fails to arrive.
+      const own = await phone(look);
+      await own.page.route(QUIZ_CHUNK, (route) => route.abort('internetdisconnected'));
+      await own.page.goto(app.server.url);
+      const drawn = await failure(own.page);
+      await own.context.close();
 
-      const { page, context, problems } = await openPage(app, {
-        ...look,
-        viewport: SMALL_PHONES[0],
-        ...NO_WORKER_ONLY,
-      });
-      let failing = true;
-      await page.route(APP_SCRIPT, (route) =>
-        failing ? route.abort('internetdisconnected') : route.continue(),
-      );
+      const { page, context, problems } = await phone(look);
+      await page.route(APP_SCRIPT, (route) => route.abort('internetdisconnected'));
       await page.goto(app.server.url);
-      const shown = await failureSeen(page);
-      assert.equal(shown.tree, drawn.tree, `the same for a screen reader: ${look.colorScheme}`);
-      assert.ok(shown.pixels.equals(drawn.pixels), `the same pixels: ${look.colorScheme}`);
-      assert.deepEqual((await audit(page)).violations, [], 'the failure screen');
-
-      // With the keyboard alone, the button loads the page again.
-      failing = false;
-      await page.keyboard.press('Tab');
-      await page.keyboard.press('Enter');
-      await page.getByText('Avis Important').waitFor({ timeout: 10_000 });
+      assertSame(await failure(page), drawn, what);
+      assert.deepEqual((await audit(page)).violations, [], what);
       assert.deepEqual(
-        problems.filter(
-          (problem) => problem !== WORKER_BLOCKED && !/ERR_INTERNET_DISCONNECTED/.test(problem),
-        ),
+        problems.filter((problem) => !expectedProblem(problem)),
         [],
+        what,
+      );
+      await context.close();
+    }
+  });
+
+  test('asks again for the app\'s script on "Réessayer", by every means, and stays while it fails', async () => {
+    const MEANS = {
+      Enter: (button) => button.press('Enter'),
+      Space: (button) => button.press(' '),
+      mouse: (button) => button.click(),
+      finger: (button) => button.tap(),
+    };
+    for (const [means, press] of Object.entries(MEANS)) {
+      const { page, context, problems } = await phone(LOOKS[0]);
+      let failing = true;
+      let requests = 0;
+      await page.route(APP_SCRIPT, (route) => {
+        requests += 1;
+        return failing ? route.abort('internetdisconnected') : route.continue();
+      });
+      await page.goto(app.server.url);
+      const retry = page.getByRole('button', { name: 'Réessayer' });
+      await retry.waitFor({ timeout: 10_000 });
+
+      // Still offline: the screen stays, its button keeps the focus a key press gave it.
+      await press(retry);
+      await page.waitForFunction(
+        () => document.querySelectorAll('script[src*="/_expo/"]').length === 2,
+      );
+      await page.waitForTimeout(200);
+      assert.equal(requests, 2, `${means}: one request more`);
+      assert.equal(await retry.count(), 1, `${means}: the failure screen stays`);
+      assert.equal(page.url(), `${app.server.url}/`, `${means}: the page stays`);
+      if (means === 'Enter' || means === 'Space') {
+        assert.equal(await retry.evaluate((button) => document.activeElement === button), true);
+      }
+
+      failing = false;
+      await press(retry);
+      await page.getByText('Avis Important').waitFor({ timeout: 10_000 });
+      assert.equal(requests, 3, means);
+      assert.deepEqual(
+        problems.filter((problem) => !expectedProblem(problem)),
+        [],
+        means,
       );
       await context.close();
     }
@@ -191,7 +244,7 @@ describe('the quiz code', () => {
     assert.ok(chunk.at - started < SPLASH_MS, 'during the splash');
     const html = await (await fetch(app.server.url)).text();
     const pageScripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(([, src]) => src);
-    assert.equal(pageScripts.length, 2, 'the page loads the worker registration and the entry');
+    assert.equal(pageScripts.length, 1, 'the page loads the entry; its own script is inline');
     assert.ok(
       scripts.filter((script) => !pageScripts.some((src) => script.url.endsWith(src))).length >= 2,
       'the screens and the bank come as chunks of their own',

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -238,7 +239,10 @@ describe('the installed web app', () => {
     const policy = await page
       .locator('meta[http-equiv="Content-Security-Policy"]')
       .getAttribute('content');
-    assert.match(policy, /script-src 'self';/);
+    // Scripts come from the origin, and the page's own inline script is allowed by its hash alone.
+    const inline = await page.locator('head script:not([src])').textContent();
+    const hash = crypto.createHash('sha256').update(inline).digest('base64');
+    assert.ok(policy.includes(`script-src 'self' 'sha256-${hash}';`), policy);
     assert.match(policy, /connect-src 'self';/);
     assertCleanConsole();
   });

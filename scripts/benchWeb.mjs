@@ -2,8 +2,8 @@
 // headless Chromium, each figure beside its goal. A benchmark, not a test: it reports, it never
 // fails on a figure. Run: npm run bench:web  (BENCH_RUNS sets the number of cold loads)
 //
-//   sizes       the JS that runs before the app's first drawing (the page's own scripts; the
-//               splash itself is in the page) and all JS, gzipped as a host serves it
+//   sizes       the JS that runs before the app's first drawing (the page's own scripts, inline
+//               or not; the splash itself is in the page) and all JS, gzipped as a host serves it
 //   loopback    first paint, JS evaluation and bytes over cold loads, gzip on loopback
 //   mobile      first contentful paint and total blocking time under slow 4G and 4× CPU
 //   taps        Event Timing durations of the clicks of 20 answer-and-next turns at 4× CPU
@@ -59,9 +59,12 @@ function sizes(dir) {
     .filter((name) => name.endsWith('.js') && !/(^|\/)(sw|workbox-[^/]*)\.js$/.test(name))
     .map((name) => path.join(dir, name));
   const total = (files) => files.reduce((sum, file) => sum + gzipSize(file), 0);
+  const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)]
+    .map(([, code]) => zlib.gzipSync(Buffer.from(code), { level: 9 }).length)
+    .reduce((sum, size) => sum + size, 0);
   return {
-    beforePaint: total(pageScripts),
-    all: total(allScripts),
+    beforePaint: inline + total(pageScripts),
+    all: inline + total(allScripts),
     splashInPage: html.includes('data-launch-screen'),
   };
 }

@@ -47,12 +47,13 @@ const manifest = {
   })),
 };
 fs.writeFileSync(path.join(dist, 'manifest.webmanifest'), JSON.stringify(manifest, null, 2));
-// The page's own script, minified as the export's are: its comments are for its readers.
-const pageScript = await esbuild.transform(
-  fs.readFileSync(path.join(root, 'scripts/web/page.js'), 'utf8'),
-  { minify: true },
-);
-fs.writeFileSync(path.join(dist, 'page.js'), pageScript.code);
+// The page's own script, minified as the export's are (its comments are for its readers), and
+// written into the page: whatever the network does next, it is there when the HTML is.
+const pageScript = (
+  await esbuild.transform(fs.readFileSync(path.join(root, 'scripts/web/page.js'), 'utf8'), {
+    minify: true,
+  })
+).code.trim();
 
 const indexPath = path.join(dist, 'index.html');
 let html = fs.readFileSync(indexPath, 'utf8');
@@ -71,7 +72,7 @@ const fontFaces = fs
   .join('');
 html = html.replace('</head>', `<style id="expo-generated-fonts">${fontFaces}</style>\n</head>`);
 // The launch screens are in the page: the splash, painted before the scripts have arrived, and the
-// failure screen that page.js shows if the app's script cannot arrive. Images at the addresses the
+// failure screen that the page's script shows if the app's script cannot arrive. Images at the addresses the
 // export gave them.
 const launch = await renderLaunchScreens({
   assetUri(file) {
@@ -97,15 +98,16 @@ html = html
     `<style id="launch-screens">${launch.css}</style>\n` +
       `<noscript><style>${launch.withoutScripts}</style></noscript>\n</head>`,
   );
-// The page's inline style blocks are allowed by their hashes; everything else comes from the origin.
+// The page's inline blocks are allowed by their hashes; everything else comes from the origin.
 // react-native-web adds empty style elements and fills them through the CSS object model.
+const hashOf = (text) => `'sha256-${crypto.createHash('sha256').update(text).digest('base64')}'`;
 const inlineStyles = [
   '',
   ...[...html.matchAll(/<style[^>]*>([\s\S]*?)<\/style>/g)].map(([, css]) => css),
-].map((css) => `'sha256-${crypto.createHash('sha256').update(css).digest('base64')}'`);
+].map(hashOf);
 const policy = [
   "default-src 'self'",
-  "script-src 'self'",
+  `script-src 'self' ${hashOf(pageScript)}`,
   `style-src 'self' ${inlineStyles.join(' ')}`,
   "img-src 'self' data: blob:",
   "font-src 'self' data:",
@@ -124,7 +126,7 @@ html = html.replace(
   '</head>',
   '<link rel="manifest" href="/manifest.webmanifest" />\n' +
     '<link rel="apple-touch-icon" href="/icons/icon-192.png" />\n' +
-    '<script src="/page.js" defer></script>\n</head>',
+    `<script>${pageScript}</script>\n</head>`,
 );
 fs.writeFileSync(indexPath, html);
 

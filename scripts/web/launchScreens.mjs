@@ -37,8 +37,11 @@ const STYLE_ATTRIBUTE = / style="([^"]*)"/;
  * look.
  */
 export function mergeLooks(markups, prefix) {
-  const strip = (markup) => markup.replace(/ style="[^"]*"/g, '');
-  if (markups.some((markup) => strip(markup) !== strip(markups[0]))) {
+  // Where several queries match, a later look's rule adds to the earlier ones': the looks must set
+  // the same properties of the same elements, differing in values alone.
+  const shape = (markup) =>
+    markup.replace(/ style="([^"]*)"/g, (_, style) => ` style="${propertiesOf(style)}"`);
+  if (markups.some((markup) => shape(markup) !== shape(markups[0]))) {
     throw new Error(`the ${prefix} screen differs between looks by more than its colours`);
   }
   const stylesOf = (markup) => [...markup.matchAll(/ style="([^"]*)"/g)].map(([, style]) => style);
@@ -61,6 +64,13 @@ export function mergeLooks(markups, prefix) {
   return { markup: markup.replace(/^<([a-z0-9]+)/, `<$1 ${SCREEN_ATTRIBUTE}`), css };
 }
 
+const propertiesOf = (style) =>
+  decode(style)
+    .split(';')
+    .filter((declaration) => declaration.trim() !== '')
+    .map((declaration) => declaration.slice(0, declaration.indexOf(':')).trim())
+    .join(';');
+
 /**
  * The rules of react-native-web's sheet that the markup uses, each limited to the page's copies so
  * that none can reach the app's own elements, which share the class names: the app's sheet orders
@@ -70,16 +80,28 @@ export function launchRules(sheet, markup) {
   const used = new Set(
     [...markup.matchAll(/ class="([^"]*)"/g)].flatMap(([, names]) => names.split(' ')),
   );
+  const usesClass = (text) => [...text.matchAll(/\.([\w-]+)/g)].some(([, name]) => used.has(name));
   return sheet
     .replace(/<\/?style[^>]*>/g, '')
     .split('\n')
-    .filter((rule) => rule !== '' && !rule.startsWith('@') && !rule.startsWith('[stylesheet'))
+    .filter((rule) => rule !== '' && !rule.startsWith('[stylesheet'))
     .flatMap((rule) => {
+      // Keyframes name no class; a rule within a query would need scoping of its own.
+      if (rule.startsWith('@')) {
+        if (!/^@(-webkit-)?keyframes /.test(rule) && usesClass(rule)) {
+          throw new Error(`a launch screen uses a rule the page cannot copy: ${rule}`);
+        }
+        return [];
+      }
       const selectors = rule.slice(0, rule.indexOf('{')).split(',');
-      if (!selectors.some((selector) => selector.startsWith('.'))) return [rule];
-      // An atomic sheet has one class per selector.
-      if (!selectors.every((selector) => used.has(selector.slice(1)))) return [];
-      return [selectors.map(scoped).join(',') + rule.slice(rule.indexOf('{'))];
+      if (!selectors.some((selector) => selector.trim().startsWith('.'))) return [rule];
+      // An atomic sheet's selectors start with the one class they style: `.x`, `.x>*`, `.x:focus`.
+      const classOf = (selector) => selector.trim().match(/^\.([\w-]+)/)?.[1];
+      if (!selectors.every((selector) => used.has(classOf(selector)))) return [];
+      return [
+        selectors.map((selector) => scoped(selector.trim())).join(',') +
+          rule.slice(rule.indexOf('{')),
+      ];
     })
     .join('');
 }

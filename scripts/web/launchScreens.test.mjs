@@ -36,13 +36,42 @@ describe('the four looks in one markup', () => {
     );
   });
 
-  test('refuses looks that differ by more than their colours', () => {
-    const other = looks.map((markup, look) => (look === 2 ? markup.replace('x', 'y') : markup));
-    assert.throws(() => mergeLooks(other, 'ls'), /more than its colours/);
+  test('refuses looks that differ by more than the values of their styles', () => {
+    const changed = (change) => looks.map((markup, look) => (look === 2 ? change(markup) : markup));
+    for (const [what, other] of [
+      ['text', changed((markup) => markup.replace('x', 'y'))],
+      [
+        'a style in some looks only',
+        changed((markup) => markup.replace('<span', '<span style="color:red"')),
+      ],
+      [
+        'a property in some looks only',
+        changed((markup) => markup.replace('color:white', 'color:white;border-color:red')),
+      ],
+      [
+        'another property',
+        changed((markup) => markup.replace('color:white', 'border-color:white')),
+      ],
+    ]) {
+      assert.throws(() => mergeLooks(other, 'ls'), /more than its colours/, what);
+    }
+  });
+
+  test("writes the style's characters back as the renderer escaped them", () => {
+    for (const [escaped, css] of [
+      ['font-family:&quot;Segoe UI&quot;', 'font-family:"Segoe UI"'],
+      ['content:&#x27;a&#x27;', "content:'a'"],
+      ['content:&quot;&lt;&gt;&quot;', 'content:"<>"'],
+      ['content:&quot;&amp;quot;&quot;', 'content:"&quot;"'],
+    ]) {
+      const same = Array(4).fill(`<div style="${escaped}"></div>`);
+      const [first] = mergeLooks(same, 'ls').css.split('@media');
+      assert.equal(first, `[data-launch-screen] .ls-0,[data-launch-screen].ls-0{${css}}`, escaped);
+    }
   });
 });
 
-describe("the splash's rules", () => {
+describe("the launch screens' rules", () => {
   const sheet =
     '<style id="react-native-stylesheet">[stylesheet-group="0"]{}\n' +
     'body{margin:0;}\n' +
@@ -51,6 +80,8 @@ describe("the splash's rules", () => {
     '.unused{display:none;}\n' +
     '[stylesheet-group="2"]{}\n' +
     '.b{flex:1;}\n' +
+    '.b>*{pointer-events:auto;}\n' +
+    '.unused:focus{outline:0;}\n' +
     '@keyframes r-x{0%{opacity:0;}100%{opacity:1;}}</style>';
 
   test('keeps the resets and the used classes, in order, limited to the page copy', () => {
@@ -58,7 +89,14 @@ describe("the splash's rules", () => {
       launchRules(sheet, '<div data-launch-screen class="a b"></div>'),
       'body{margin:0;}' +
         '[data-launch-screen] .a,[data-launch-screen].a{display:flex;}' +
-        '[data-launch-screen] .b,[data-launch-screen].b{flex:1;}',
+        '[data-launch-screen] .b,[data-launch-screen].b{flex:1;}' +
+        '[data-launch-screen] .b>*,[data-launch-screen].b>*{pointer-events:auto;}',
     );
+  });
+
+  test('refuses a used class within a query, which it cannot copy as it is', () => {
+    const queried = sheet + '\n@media (min-width: 600px){.a{display:none;}}';
+    assert.throws(() => launchRules(queried, '<div class="a"></div>'), /cannot copy/);
+    assert.doesNotThrow(() => launchRules(queried, '<div class="b"></div>'));
   });
 });
