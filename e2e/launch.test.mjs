@@ -175,12 +175,14 @@ describe('the launch screens in the page', () => {
       const retry = page.getByRole('button', { name: 'Réessayer' });
       await retry.waitFor({ timeout: 10_000 });
 
-      // Still offline: the screen stays, its button keeps the focus a key press gave it.
+      // Still offline: the screen stays, its button keeps the focus a key press gave it. The
+      // count is kept by a listener added after the page's own, so it runs after that one.
+      await page.evaluate(() => {
+        window.failedScripts = 0;
+        document.addEventListener('error', () => (window.failedScripts += 1), true);
+      });
       await press(retry);
-      await page.waitForFunction(
-        () => document.querySelectorAll('script[src*="/_expo/"]').length === 2,
-      );
-      await page.waitForTimeout(200);
+      await page.waitForFunction(() => window.failedScripts === 1);
       assert.equal(requests, 2, `${means}: one request more`);
       assert.equal(await retry.count(), 1, `${means}: the failure screen stays`);
       assert.equal(page.url(), `${app.server.url}/`, `${means}: the page stays`);
