@@ -72,8 +72,8 @@ const fontFaces = fs
   .join('');
 html = html.replace('</head>', `<style id="expo-generated-fonts">${fontFaces}</style>\n</head>`);
 // The launch screens are in the page: the splash, painted before the scripts have arrived, and the
-// failure screen that the page's script shows if the app's script cannot arrive. Images at the addresses the
-// export gave them.
+// failure screen that the page's script shows if the app's script cannot arrive; their images at
+// the addresses the export gave them.
 const launch = await renderLaunchScreens({
   assetUri(file) {
     const relative = path.relative(root, file);

@@ -13,7 +13,7 @@ import * as esbuild from 'esbuild';
 const root = path.resolve(import.meta.dirname, '../..');
 
 /** The attribute that marks the page's own copies; only the elements under it match their styles. */
-export const SCREEN_ATTRIBUTE = 'data-launch-screen';
+const SCREEN_ATTRIBUTE = 'data-launch-screen';
 const scope = `[${SCREEN_ATTRIBUTE}]`;
 
 // The looks a browser can ask for before the app runs, in the order their rules must come: a
@@ -29,7 +29,7 @@ const LOOKS = [
   },
 ];
 
-const STYLE_ATTRIBUTE = / style="([^"]*)"/;
+const STYLE_ATTRIBUTES = / style="([^"]*)"/g;
 
 /**
  * One markup for the four looks: each element's inline style (the palette's colours), which the
@@ -40,17 +40,17 @@ export function mergeLooks(markups, prefix) {
   // Where several queries match, a later look's rule adds to the earlier ones': the looks must set
   // the same properties of the same elements, differing in values alone.
   const shape = (markup) =>
-    markup.replace(/ style="([^"]*)"/g, (_, style) => ` style="${propertiesOf(style)}"`);
+    markup.replace(STYLE_ATTRIBUTES, (_, style) => ` style="${propertiesOf(style)}"`);
   if (markups.some((markup) => shape(markup) !== shape(markups[0]))) {
     throw new Error(`the ${prefix} screen differs between looks by more than its colours`);
   }
-  const stylesOf = (markup) => [...markup.matchAll(/ style="([^"]*)"/g)].map(([, style]) => style);
+  const stylesOf = (markup) => [...markup.matchAll(STYLE_ATTRIBUTES)].map(([, style]) => style);
   const styles = markups.map(stylesOf);
   let index = 0;
   const markup = markups[0].replace(/<[^>]*>/g, (tag) => {
-    if (!STYLE_ATTRIBUTE.test(tag)) return tag;
+    const classed = tag.replace(STYLE_ATTRIBUTES, '');
+    if (classed === tag) return tag;
     const name = `${prefix}-${index++}`;
-    const classed = tag.replace(STYLE_ATTRIBUTE, '');
     return / class="/.test(classed)
       ? classed.replace(/ class="([^"]*)"/, ` class="$1 ${name}"`)
       : classed.replace(/^<([a-z0-9]+)/, `<$1 class="${name}"`);
@@ -157,24 +157,22 @@ export async function renderLaunchScreens({ assetUri }) {
     const bundle = path.join(dir, 'launch.cjs');
     fs.writeFileSync(bundle, result.outputFiles[0].text);
     const { renderScreen } = createRequire(import.meta.url)(bundle);
-    const drawn = (screen) =>
-      LOOKS.map(({ darkMode, moreContrast }) => renderScreen(screen, darkMode, moreContrast));
-    const splashLooks = drawn('splash');
-    const failedLooks = drawn('failed');
-    const splash = mergeLooks(
-      splashLooks.map((look) => look.markup),
-      'ls',
-    );
-    const failed = mergeLooks(
-      failedLooks.map((look) => look.markup),
-      'lf',
-    );
-    // The renderer's sheet grows with each drawing: the last one holds every rule.
-    const sheet = launchRules(failedLooks.at(-1).sheet, splash.markup + failed.markup);
+    let sheet = '';
+    const merged = (screen, prefix) => {
+      const looks = LOOKS.map(({ darkMode, moreContrast }) => {
+        const drawn = renderScreen(screen, darkMode, moreContrast);
+        // The renderer's sheet grows with each drawing: the last one holds every rule.
+        sheet = drawn.sheet;
+        return drawn.markup;
+      });
+      return mergeLooks(looks, prefix);
+    };
+    const splash = merged('splash', 'ls');
+    const failed = merged('failed', 'lf');
     return {
       splash: splash.markup,
       failed: failed.markup,
-      css: sheet + splash.css + failed.css,
+      css: launchRules(sheet, splash.markup + failed.markup) + splash.css + failed.css,
       withoutScripts: `#root>${scope}{display:none}`,
     };
   } finally {
