@@ -16,7 +16,9 @@ import {
   Text,
   TouchableOpacity,
   View,
+  useWindowDimensions,
   type GestureResponderEvent,
+  type LayoutChangeEvent,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
@@ -51,7 +53,7 @@ import {
   type OptionStatus,
 } from './optionLook';
 import { guardPress, pressCounts, usePressGuard, type PressGuard } from './pressGuard';
-import { scaled, type Palette, type TextSize } from './theme';
+import { isShortWindow, scaled, type Palette, type TextSize } from './theme';
 import { useReducedMotion } from './useReducedMotion';
 import { useRestartConfirmation } from './useRestartConfirmation';
 import { useWebInert } from './useWebInert';
@@ -103,7 +105,7 @@ export function QuizScreen(props: Props) {
   const { quiz, palette, onAnswer, onNext, onRestart } = props;
   const question = quiz.currentQuestion!;
   const { answered } = quiz;
-  const { scrollRef, toExplanationSoon, toTop } = useQuestionScroll();
+  const { scrollRef, onColumnLayout, toExplanationSoon, toTop } = useQuestionScroll();
   // Every new question is installed by one of these two.
   const handleNext = useCallback(() => {
     // The button about to go holds the focus; dropping it in the redraw would make the browser
@@ -159,6 +161,7 @@ export function QuizScreen(props: Props) {
         dialog={restart.dialog}
         layerRef={layerRef}
         scrollRef={scrollRef}
+        onColumnLayout={onColumnLayout}
         questionRef={questionRef}
         nextRef={nextRef}
         onOpenSettings={props.onOpenSettings}
@@ -183,6 +186,7 @@ type FrameProps = Look & {
   dialog: ReactNode;
   layerRef: RefObject<View | null>;
   scrollRef: RefObject<ScrollView | null>;
+  onColumnLayout: (event: LayoutChangeEvent | null) => void;
   questionRef: RefObject<Text | null>;
   nextRef: RefObject<View | null>;
   onOpenSettings: () => void;
@@ -194,6 +198,7 @@ type FrameProps = Look & {
 const QuizFrame = memo(function QuizFrame({
   layerRef,
   scrollRef,
+  onColumnLayout,
   questionRef,
   nextRef,
   ...props
@@ -201,7 +206,55 @@ const QuizFrame = memo(function QuizFrame({
   const { palette, darkMode, textSize, isTablet, guard } = props;
   const look = { palette, darkMode, textSize, isTablet };
   const insets = useSafeAreaInsets();
+  // On a short window the header and the score bar scroll away with the question, and the
+  // button area follows the content, so that the whole turn comes into reach.
+  const short = isShortWindow(useWindowDimensions().height);
+  useEffect(() => {
+    if (!short) onColumnLayout(null);
+  }, [short, onColumnLayout]);
   const behindDrawer = hiddenBehind(props.drawerOpen);
+  const header = (
+    <QuizHeader
+      palette={palette}
+      top={insets.top}
+      guard={guard}
+      hidden={props.drawerOpen}
+      onOpenSettings={props.onOpenSettings}
+    />
+  );
+  const scoreBar = (
+    <ScoreSlot
+      palette={palette}
+      guard={guard}
+      hidden={props.drawerOpen}
+      onRestart={props.onAskRestart}
+    />
+  );
+  const column = (
+    <>
+      <QuestionSlot {...look} questionRef={questionRef} />
+      <OptionsSlot {...look} guard={guard} onAnswer={props.onAnswer} />
+      <NotesSlot {...look} />
+    </>
+  );
+  const actionButtons = (
+    <View
+      style={[
+        styles.actionButtons,
+        isTablet && styles.actionButtonsTablet,
+        { backgroundColor: palette.background },
+      ]}
+      testID="actionButtons"
+    >
+      <NextSlot
+        nextRef={nextRef}
+        palette={palette}
+        isTablet={isTablet}
+        guard={guard}
+        onNext={props.onNext}
+      />
+    </View>
+  );
   return (
     <SafeAreaView
       edges={['bottom', 'left', 'right']}
@@ -210,56 +263,51 @@ const QuizFrame = memo(function QuizFrame({
     >
       <StatusBar style={darkMode ? 'light' : 'dark'} />
       <View ref={layerRef} style={styles.container} {...guard.regionProps}>
-        <QuizHeader
-          palette={palette}
-          top={insets.top}
-          guard={guard}
-          hidden={props.drawerOpen}
-          onOpenSettings={props.onOpenSettings}
-        />
+        {!short && header}
 
         {props.drawer}
 
-        <ScoreSlot
-          palette={palette}
-          guard={guard}
-          hidden={props.drawerOpen}
-          onRestart={props.onAskRestart}
-        />
+        {!short && scoreBar}
 
         <View {...behindDrawer} style={[styles.body, { backgroundColor: palette.background }]}>
-          <ScrollView
-            ref={scrollRef}
-            style={[styles.content, isTablet && styles.contentTablet]}
-            contentContainerStyle={[
-              styles.contentContainer,
-              isTablet && styles.contentContainerTablet,
-            ]}
-            showsVerticalScrollIndicator={false}
-            testID="quizScroll"
-            {...webScrollRegion('Question et réponses')}
-          >
-            <QuestionSlot {...look} questionRef={questionRef} />
-            <OptionsSlot {...look} guard={guard} onAnswer={props.onAnswer} />
-            <NotesSlot {...look} />
-          </ScrollView>
-
-          <View
-            style={[
-              styles.actionButtons,
-              isTablet && styles.actionButtonsTablet,
-              { backgroundColor: palette.background },
-            ]}
-            testID="actionButtons"
-          >
-            <NextSlot
-              nextRef={nextRef}
-              palette={palette}
-              isTablet={isTablet}
-              guard={guard}
-              onNext={props.onNext}
-            />
-          </View>
+          {short ? (
+            <ScrollView
+              ref={scrollRef}
+              style={styles.container}
+              showsVerticalScrollIndicator={false}
+              testID="quizScroll"
+              {...webScrollRegion('Question et réponses')}
+            >
+              {header}
+              {scoreBar}
+              <View
+                style={[styles.contentShort, isTablet && styles.contentTablet]}
+                onLayout={onColumnLayout}
+              >
+                <View style={[styles.contentContainer, isTablet && styles.contentContainerTablet]}>
+                  {column}
+                </View>
+              </View>
+              {actionButtons}
+            </ScrollView>
+          ) : (
+            <>
+              <ScrollView
+                ref={scrollRef}
+                style={[styles.content, isTablet && styles.contentTablet]}
+                contentContainerStyle={[
+                  styles.contentContainer,
+                  isTablet && styles.contentContainerTablet,
+                ]}
+                showsVerticalScrollIndicator={false}
+                testID="quizScroll"
+                {...webScrollRegion('Question et réponses')}
+              >
+                {column}
+              </ScrollView>
+              {actionButtons}
+            </>
+          )}
         </View>
         <ResultSlot />
         <WebHints hints={HINTS} />
@@ -351,14 +399,16 @@ function ResultSlot() {
 
 /**
  * The scrolling area's handle and its scroll requests: to the explanation shortly after an
- * answer, and to the top, at once, for a new question. `toTop` is called just before a new
+ * answer, and to the question, at once, for a new question. `toTop` is called just before a new
  * question is installed, while the page's layout is still clean (so the scroll costs nothing),
- * and drops a scroll still pending for the last answer.
+ * and drops a scroll still pending for the last answer. On a short window the header scrolls
+ * with the question, which then starts below it: a new question opens at its own top.
  */
 function useQuestionScroll() {
   const scrollRef = useRef<ScrollView>(null);
   const reducedMotion = useReducedMotion();
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const columnTop = useRef(0);
   useEffect(() => () => clearTimeout(pending.current), []);
   const toExplanationSoon = useCallback(() => {
     clearTimeout(pending.current);
@@ -369,9 +419,13 @@ function useQuestionScroll() {
   }, [reducedMotion]);
   const toTop = useCallback(() => {
     clearTimeout(pending.current);
-    scrollRef.current?.scrollTo({ y: 0, animated: false });
+    scrollRef.current?.scrollTo({ y: columnTop.current, animated: false });
   }, []);
-  return { scrollRef, toExplanationSoon, toTop };
+  /** Where the question starts in the scrolling area: null when nothing stands above it. */
+  const onColumnLayout = useCallback((event: LayoutChangeEvent | null) => {
+    columnTop.current = event?.nativeEvent.layout.y ?? 0;
+  }, []);
+  return { scrollRef, onColumnLayout, toExplanationSoon, toTop };
 }
 
 type HeaderProps = {
@@ -752,6 +806,9 @@ const styles = StyleSheet.create({
   },
   content: {
     flex: 1,
+    paddingHorizontal: 20,
+  },
+  contentShort: {
     paddingHorizontal: 20,
   },
   contentTablet: {

@@ -1,12 +1,21 @@
 import { memo, type ReactNode } from 'react';
-import { Platform, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { IS_WEB, stateProps, useHint } from './a11y';
 import { DrawerLayer } from './DrawerLayer';
 import { MovingSheet } from './drawerMotion';
 import { Ionicon, MaterialIcon } from './icons';
 import { guardPress, pressCounts, usePressGuard, type PressGuard } from './pressGuard';
-import type { Palette, TextSize } from './theme';
+import { isShortWindow, type Palette, type TextSize } from './theme';
 import { useDrawerVisible, type SettingsDrawerState } from './useSettingsDrawer';
 import { useWebBackRequest } from './useWebBackRequest';
 
@@ -61,6 +70,9 @@ export function SettingsDrawer(props: Props) {
 const DrawerBody = memo(function DrawerBody(props: Props & { guard: PressGuard }) {
   const { drawer, palette, darkMode, textSize, guard } = props;
   const closeHint = useHint('Touchez deux fois pour fermer les paramètres');
+  // On a short window the sheet draws closer together, and scrolls inside rather than grow past
+  // the window's top.
+  const short = isShortWindow(useWindowDimensions().height);
 
   return (
     <>
@@ -79,100 +91,155 @@ const DrawerBody = memo(function DrawerBody(props: Props & { guard: PressGuard }
       </TouchableOpacity>
       <MovingSheet
         motion={drawer.drawerPosition}
-        style={[styles.bottomDrawer, webSheetStyle, { backgroundColor: palette.surface }]}
+        style={[
+          styles.bottomDrawer,
+          short && styles.bottomDrawerShort,
+          webSheetStyle,
+          { backgroundColor: palette.surface },
+        ]}
         panHandlers={drawer.panHandlers}
         testID="bottomDrawer"
       >
         {/* Taps anywhere on the sheet's content stop here and do nothing, until a move takes
             the touch over as a drag. A plain view, so that it takes no focus in a browser. */}
-        <View style={styles.drawerContent} onStartShouldSetResponder={() => true}>
-          <View style={[styles.drawerHandle, { backgroundColor: palette.border }]} />
-          <Text accessibilityRole="header" style={[styles.settingsTitle, { color: palette.text }]}>
-            {TITLE}
-          </Text>
-
-          <SettingRow
-            icon={<Ionicon name="moon" size={20} color={palette.text} />}
-            label="Mode nuit"
-            palette={palette}
+        <SheetScroll short={short}>
+          <View
+            style={[styles.drawerContent, short && styles.drawerContentShort]}
+            onStartShouldSetResponder={() => true}
           >
-            <Switch
-              value={darkMode}
-              onValueChange={(value) => {
-                if (pressCounts(guard)) props.onDarkModeChange(value);
-              }}
-              trackColor={{ false: '#767577', true: palette.primary }}
-              thumbColor={darkMode ? '#ffffff' : '#f4f3f4'}
-              // react-native-web draws the thumb of a switch that is on in this colour instead.
-              {...(IS_WEB ? { activeThumbColor: '#ffffff' } : {})}
-              ios_backgroundColor="#3e3e3e"
-              accessibilityLabel="Mode nuit"
-              // The web's switch is a checkbox input with its own role and checked state.
-              // Android's native switch is one accessible element, as iOS's is; saying so
-              // lets tooling that knows only iOS's host switch find it there too.
-              {...(IS_WEB
-                ? {}
-                : {
-                    accessible: true,
-                    accessibilityRole: 'switch',
-                    ...stateProps({ checked: darkMode }),
-                  })}
+            <View
+              style={[
+                styles.drawerHandle,
+                short && styles.drawerHandleShort,
+                { backgroundColor: palette.border },
+              ]}
             />
-          </SettingRow>
-
-          <SettingRow
-            icon={<MaterialIcon name="format-size" size={20} color={palette.text} />}
-            label="Taille du texte"
-            palette={palette}
-          >
-            <View style={styles.textSizeButtons}>
-              {TEXT_SIZE_BUTTONS.map((button) => {
-                const selected = button.value === textSize;
-                return (
-                  <TouchableOpacity
-                    key={button.value}
-                    style={[
-                      styles.textSizeButton,
-                      { borderColor: palette.border },
-                      selected && { backgroundColor: palette.primary },
-                    ]}
-                    onPress={guardPress(guard, () => props.onTextSizeChange(button.value))}
-                    accessibilityRole="button"
-                    accessibilityLabel={button.label}
-                    {...currentSizeProps(selected)}
-                  >
-                    <Text
-                      style={[
-                        styles.textSizeButtonText,
-                        { color: selected ? '#fff' : palette.text },
-                        button.fontSize !== undefined && { fontSize: button.fontSize },
-                      ]}
-                    >
-                      A
-                    </Text>
-                  </TouchableOpacity>
-                );
-              })}
-            </View>
-          </SettingRow>
-
-          <View style={[styles.settingItem, styles.versionItem]}>
-            <Text style={[styles.versionText, { color: palette.textSecondary }]}>
-              {`Version ${props.version}`}
+            <Text
+              accessibilityRole="header"
+              style={[
+                styles.settingsTitle,
+                short && styles.settingsTitleShort,
+                { color: palette.text },
+              ]}
+            >
+              {TITLE}
             </Text>
+
+            <SettingRow
+              short={short}
+              icon={<Ionicon name="moon" size={20} color={palette.text} />}
+              label="Mode nuit"
+              palette={palette}
+            >
+              <Switch
+                value={darkMode}
+                onValueChange={(value) => {
+                  if (pressCounts(guard)) props.onDarkModeChange(value);
+                }}
+                trackColor={{ false: '#767577', true: palette.primary }}
+                thumbColor={darkMode ? '#ffffff' : '#f4f3f4'}
+                // react-native-web draws the thumb of a switch that is on in this colour instead.
+                {...(IS_WEB ? { activeThumbColor: '#ffffff' } : {})}
+                ios_backgroundColor="#3e3e3e"
+                accessibilityLabel="Mode nuit"
+                // The web's switch is a checkbox input with its own role and checked state.
+                // Android's native switch is one accessible element, as iOS's is; saying so
+                // lets tooling that knows only iOS's host switch find it there too.
+                {...(IS_WEB
+                  ? {}
+                  : {
+                      accessible: true,
+                      accessibilityRole: 'switch',
+                      ...stateProps({ checked: darkMode }),
+                    })}
+              />
+            </SettingRow>
+
+            <SettingRow
+              short={short}
+              icon={<MaterialIcon name="format-size" size={20} color={palette.text} />}
+              label="Taille du texte"
+              palette={palette}
+            >
+              <View style={styles.textSizeButtons}>
+                {TEXT_SIZE_BUTTONS.map((button) => {
+                  const selected = button.value === textSize;
+                  return (
+                    <TouchableOpacity
+                      key={button.value}
+                      style={[
+                        styles.textSizeButton,
+                        { borderColor: palette.border },
+                        selected && { backgroundColor: palette.primary },
+                      ]}
+                      onPress={guardPress(guard, () => props.onTextSizeChange(button.value))}
+                      accessibilityRole="button"
+                      accessibilityLabel={button.label}
+                      {...currentSizeProps(selected)}
+                    >
+                      <Text
+                        style={[
+                          styles.textSizeButtonText,
+                          { color: selected ? '#fff' : palette.text },
+                          button.fontSize !== undefined && { fontSize: button.fontSize },
+                        ]}
+                      >
+                        A
+                      </Text>
+                    </TouchableOpacity>
+                  );
+                })}
+              </View>
+            </SettingRow>
+
+            <View
+              style={[
+                styles.settingItem,
+                short && styles.settingItemShort,
+                styles.versionItem,
+                short && styles.versionItemShort,
+              ]}
+            >
+              <Text style={[styles.versionText, { color: palette.textSecondary }]}>
+                {`Version ${props.version}`}
+              </Text>
+            </View>
           </View>
-        </View>
+        </SheetScroll>
       </MovingSheet>
     </>
   );
 });
 
-type RowProps = { icon: ReactNode; label: string; palette: Palette; children: ReactNode };
+/** The sheet's content, in a scrolling area of its own on a short window. */
+function SheetScroll({ short, children }: { short: boolean; children: ReactNode }) {
+  if (!short) return children;
+  return (
+    <ScrollView style={styles.sheetScroll} showsVerticalScrollIndicator={false}>
+      {children}
+    </ScrollView>
+  );
+}
+
+type RowProps = {
+  icon: ReactNode;
+  label: string;
+  palette: Palette;
+  short: boolean;
+  children: ReactNode;
+};
 
 /** A setting: its icon and label at the start, its control at the end, a line below. */
-function SettingRow({ icon, label, palette, children }: RowProps) {
+function SettingRow({ icon, label, palette, short, children }: RowProps) {
   return (
-    <View style={[styles.settingItem, styles.separated, { borderBottomColor: palette.border }]}>
+    <View
+      style={[
+        styles.settingItem,
+        short && styles.settingItemShort,
+        styles.separated,
+        { borderBottomColor: palette.border },
+      ]}
+    >
       <View style={styles.settingStart}>
         {icon}
         <Text style={[styles.settingLabel, { color: palette.text }]}>{label}</Text>
@@ -208,9 +275,19 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     elevation: 10,
   },
+  bottomDrawerShort: {
+    maxHeight: '100%',
+    paddingBottom: 8,
+  },
+  sheetScroll: {
+    flexGrow: 0,
+  },
   drawerContent: {
     paddingHorizontal: 20,
     paddingTop: 10,
+  },
+  drawerContentShort: {
+    paddingTop: 6,
   },
   drawerHandle: {
     width: 40,
@@ -219,16 +296,25 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     marginBottom: 15,
   },
+  drawerHandleShort: {
+    marginBottom: 6,
+  },
   settingsTitle: {
     fontSize: 18,
     fontWeight: 'bold',
     marginBottom: 10,
+  },
+  settingsTitleShort: {
+    marginBottom: 2,
   },
   settingItem: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: 15,
+  },
+  settingItemShort: {
+    paddingVertical: 6,
   },
   separated: {
     borderBottomWidth: 1,
@@ -259,6 +345,9 @@ const styles = StyleSheet.create({
   versionItem: {
     marginTop: 10,
     justifyContent: 'center',
+  },
+  versionItemShort: {
+    marginTop: 0,
   },
   versionText: {
     fontSize: 14,

@@ -1,9 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+  type ViewProps,
+} from 'react-native';
 
 import { guardPress, usePressGuard } from './pressGuard';
 import { RESTART_CANCEL, RESTART_CONFIRM, RESTART_MESSAGE, RESTART_TITLE } from './restartDialog';
-import { isDarkPalette, type Palette } from './theme';
+import { isDarkPalette, isShortWindow, type Palette } from './theme';
 import type { RestartConfirmation } from './useRestartConfirmation';
 import { useWebBackRequest } from './useWebBackRequest';
 
@@ -33,6 +41,7 @@ export function RestartDialog({ palette, onCancel, onConfirm }: DialogProps) {
   const cancelRef = useRef<View>(null);
   const confirmRef = useRef<View>(null);
   const guard = usePressGuard();
+  const short = isShortWindow(useWindowDimensions().height);
   // The key handler is installed once; it reads the latest callback here.
   const cancelLatest = useRef(onCancel);
   useEffect(() => {
@@ -63,7 +72,7 @@ export function RestartDialog({ palette, onCancel, onConfirm }: DialogProps) {
   }, []);
 
   return (
-    <View style={styles.backdrop} {...guard.regionProps}>
+    <View style={[styles.backdrop, short && styles.backdropShort]} {...guard.regionProps}>
       {/* A tap outside cancels. A plain responder, not a button: for the keyboard Escape
           cancels, and the backdrop must be no Tab stop nor a nameless node. */}
       <View
@@ -77,39 +86,54 @@ export function RestartDialog({ palette, onCancel, onConfirm }: DialogProps) {
         aria-modal
         aria-labelledby="restartDialogTitle"
         aria-describedby="restartDialogMessage"
-        style={[styles.dialog, { backgroundColor: palette.surface }]}
+        style={[styles.dialog, short && styles.dialogShort, { backgroundColor: palette.surface }]}
       >
-        <Text nativeID="restartDialogTitle" style={[styles.title, { color: palette.text }]}>
-          {RESTART_TITLE}
-        </Text>
-        <Text nativeID="restartDialogMessage" style={[styles.message, { color: palette.text }]}>
-          {RESTART_MESSAGE}
-        </Text>
-        <View style={styles.buttons}>
-          <TouchableOpacity
-            ref={cancelRef}
-            role="button"
-            onPress={guardPress(guard, onCancel)}
-            style={styles.button}
-          >
-            <Text style={[styles.buttonText, { color: palette.text }]}>{RESTART_CANCEL}</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            ref={confirmRef}
-            role="button"
-            onPress={guardPress(guard, onConfirm)}
-            style={styles.button}
-          >
-            {/* Destructive, as the system dialogs draw it. */}
-            <Text
-              style={[styles.buttonText, { color: isDarkPalette(palette) ? '#ff6b6b' : '#c62828' }]}
+        <DialogScroll short={short}>
+          <Text nativeID="restartDialogTitle" style={[styles.title, { color: palette.text }]}>
+            {RESTART_TITLE}
+          </Text>
+          <Text nativeID="restartDialogMessage" style={[styles.message, { color: palette.text }]}>
+            {RESTART_MESSAGE}
+          </Text>
+          <View style={styles.buttons}>
+            <TouchableOpacity
+              ref={cancelRef}
+              role="button"
+              onPress={guardPress(guard, onCancel)}
+              style={styles.button}
             >
-              {RESTART_CONFIRM}
-            </Text>
-          </TouchableOpacity>
-        </View>
+              <Text style={[styles.buttonText, { color: palette.text }]}>{RESTART_CANCEL}</Text>
+            </TouchableOpacity>
+            <TouchableOpacity
+              ref={confirmRef}
+              role="button"
+              onPress={guardPress(guard, onConfirm)}
+              style={styles.button}
+            >
+              {/* Destructive, as the system dialogs draw it. */}
+              <Text
+                style={[
+                  styles.buttonText,
+                  { color: isDarkPalette(palette) ? '#ff6b6b' : '#c62828' },
+                ]}
+              >
+                {RESTART_CONFIRM}
+              </Text>
+            </TouchableOpacity>
+          </View>
+        </DialogScroll>
       </View>
     </View>
+  );
+}
+
+/** On a short window the dialog scrolls inside rather than grow past the window. */
+function DialogScroll({ short, children }: { short: boolean; children: ViewProps['children'] }) {
+  if (!short) return children;
+  return (
+    <ScrollView style={styles.dialogScroll} showsVerticalScrollIndicator={false}>
+      {children}
+    </ScrollView>
   );
 }
 const styles = StyleSheet.create({
@@ -121,11 +145,21 @@ const styles = StyleSheet.create({
     padding: 24,
     zIndex: 10,
   },
+  backdropShort: {
+    padding: 8,
+  },
   dialog: {
     width: '100%',
     maxWidth: 360,
     borderRadius: 12,
     padding: 20,
+  },
+  dialogShort: {
+    maxHeight: '100%',
+    paddingVertical: 12,
+  },
+  dialogScroll: {
+    flexGrow: 0,
   },
   title: {
     fontSize: 18,
