@@ -11,6 +11,8 @@ export function Logo({ style }: LogoProps) {
       source={require('../assets/icon.png')}
       style={[style, styles.tint]}
       resizeMode="contain"
+      // A brand mark keeps its colours when iOS inverts the screen's.
+      accessibilityIgnoresInvertColors
     />
   );
 }
