@@ -1,13 +1,23 @@
-// The web build's icons: a glyph of the cut-down icon fonts, which the page itself declares
-// (scripts/buildWeb.mjs). The native icon sets bring a font loader the page does not need, and
-// about 8 KB gzipped with it.
+// The web build's icons: a glyph of the cut-down icon fonts. The native icon sets bring a font
+// loader the page does not need, and about 8 KB gzipped with it.
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
 import glyphs from './iconGlyphs.json';
 
-// Kept in the build for the page's font declarations, which name these files.
-require('../assets/fonts/MaterialIcons-subset.ttf');
-require('../assets/fonts/Ionicons-subset.ttf');
+// The built page declares the fonts itself (scripts/buildWeb.mjs), so that they are ready when
+// the quiz first draws; the development server's page does not, and there the icon sets declare
+// them. Rules inserted through the CSS object model pass the build's content security policy,
+// where a style element's text would not; the page's id also stops a module run again (Fast
+// Refresh) from declaring them twice.
+const FONT_STYLE_ID = 'expo-generated-fonts';
+const fontRules = document.getElementById(FONT_STYLE_ID) ? null : fontStyleSheet();
+
+function fontStyleSheet() {
+  const style = document.createElement('style');
+  style.id = FONT_STYLE_ID;
+  document.head.appendChild(style);
+  return style.sheet!;
+}
 
 // Other text props (such as hiding the glyph from assistive technology) reach the glyph's text.
 type IconProps<Name> = Omit<TextProps, 'style' | 'children'> & {
@@ -16,7 +26,14 @@ type IconProps<Name> = Omit<TextProps, 'style' | 'children'> & {
   color: string;
 };
 
-function iconSet<Glyphs extends Record<string, number>>(map: Glyphs, fontFamily: string) {
+function iconSet<Glyphs extends Record<string, number>>(
+  map: Glyphs,
+  fontFamily: string,
+  fontUri: string,
+) {
+  fontRules?.insertRule(
+    `@font-face{font-family:"${fontFamily}";src:url(${JSON.stringify(fontUri)});font-display:block}`,
+  );
   return function Icon({ name, size, color, ...text }: IconProps<keyof Glyphs & string>) {
     return (
       // A glyph is a private-use character beside a label or inside a labelled button, which a
@@ -33,8 +50,16 @@ function iconSet<Glyphs extends Record<string, number>>(map: Glyphs, fontFamily:
   };
 }
 
-export const MaterialIcon = iconSet(glyphs.material, 'morvane-material');
-export const Ionicon = iconSet(glyphs.ionicons, 'morvane-ionicons');
+export const MaterialIcon = iconSet(
+  glyphs.material,
+  'morvane-material',
+  require('../assets/fonts/MaterialIcons-subset.ttf'),
+);
+export const Ionicon = iconSet(
+  glyphs.ionicons,
+  'morvane-ionicons',
+  require('../assets/fonts/Ionicons-subset.ttf'),
+);
 
 const styles = StyleSheet.create({
   icon: { fontWeight: 'normal', fontStyle: 'normal' },
