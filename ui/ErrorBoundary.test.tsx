@@ -25,7 +25,7 @@ import {
 jest.mock('../bank', () => ({ QUESTION_BANK: jest.requireActual('./screenBank').screenBank }));
 jest.mock('../engine/random', () => jest.requireActual('./testing').mockedRandomModule());
 
-/** The components a test can make throw while drawing, by name; every other drawing is the real one's. */
+/** The components that throw while drawing, by name; the others draw as they do in the app. */
 const mockBroken = new Set<string>();
 /** Makes the stand-in above AppContent draw again, so that it throws mid-session. */
 const mockRedraw: { current: () => void } = { current: () => {} };
@@ -250,7 +250,7 @@ describe('a screen that fails to draw', () => {
 });
 
 describe('AppContent failing to draw', () => {
-  it('gives way to the error screen in the system look; its button launches the app afresh', async () => {
+  it('gives way to the error screen in the system look, whose button launches anew', async () => {
     setSystemScheme('dark');
     scriptRandom([...CAPITAL, ...TRUE_FALSE]);
     await launchToQuiz();

@@ -25,7 +25,7 @@ export function ErrorScreen({ palette, darkMode, onRestart }: Props) {
   );
 }
 
-/** The same, when AppContent itself failed and took the user's settings with it: the system's look. */
+/** The same when AppContent fails, taking the user's night mode with it: in the system's look. */
 export function SystemLookErrorScreen({ onRestart }: { onRestart: () => void }) {
   const [darkMode] = useDarkMode();
   const palette = paletteFor(darkMode, useMoreContrast());
