@@ -5,7 +5,7 @@ import { useMoreContrast } from './useMoreContrast';
 
 export const ERROR_TITLE = 'Un problème est survenu';
 export const ERROR_TEXT = "L'application a rencontré une erreur. Vous pouvez recommencer le quiz.";
-export const ERROR_ACTION = 'Recommencer le quiz';
+const ERROR_ACTION = 'Recommencer le quiz';
 export const ERROR_HINT = 'Touchez deux fois pour recommencer le quiz depuis le début';
 
 type Props = { palette: Palette; darkMode: boolean; onRestart: () => void };
