@@ -203,6 +203,168 @@ describe('the launch screens in the page', () => {
     }
   });
 
+  // The app's script arrives and fails as it starts: at once, or in a promise nobody waits on.
+  const START_ERROR = "the app's start broke";
+  const FAILS_AS_IT_STARTS = {
+    throwing: (body) => `throw new Error(${JSON.stringify(START_ERROR)});\n${body}`,
+    rejecting: () => `Promise.reject(new Error(${JSON.stringify(START_ERROR)}));`,
+  };
+  // Kept out of the browser's cache, which would otherwise serve it again after a reload.
+  const serveFailing = (kind) => async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({
+      response,
+      headers: { ...response.headers(), 'cache-control': 'no-store' },
+      body: FAILS_AS_IT_STARTS[kind](await response.text()),
+    });
+  };
+  const START_FAILED = {
+    title: "L'application n'a pas pu démarrer",
+    text: 'Rechargez la page pour réessayer.',
+    button: 'Recharger',
+    hint: 'Touchez deux fois pour recharger la page',
+  };
+  /** The page's start-failure screen, once shown, as a screen reader and a browser read it. */
+  async function startFailure(page) {
+    const reload = page.getByRole('button', { name: START_FAILED.button });
+    await reload.waitFor({ timeout: 10_000 });
+    return {
+      reload,
+      tree: await page.locator('#root').ariaSnapshot(),
+      // Everything the root holds in words, the hidden hint included.
+      words: await page.locator('#root').evaluate((root) => root.textContent),
+      hint: await reload.evaluate(
+        (button) => document.getElementById(button.getAttribute('aria-describedby')).textContent,
+      ),
+    };
+  }
+  const onlyTheStartError = (problems) =>
+    assert.deepEqual(
+      problems.filter((problem) => problem !== WORKER_BLOCKED),
+      [`uncaught: ${START_ERROR}`],
+      'the error reaches the console, and nothing else goes wrong',
+    );
+  const LOOK_PROPERTIES = [
+    ...['color', 'background-color', 'font-size', 'font-weight', 'line-height', 'text-align'],
+    ...['border-radius', 'padding', 'margin', 'display', 'opacity'],
+  ];
+  /** The looks of each element under the root, its words and measures aside. */
+  const looks = (page) =>
+    page.locator('#root').evaluate(
+      (root, properties) =>
+        [...root.querySelectorAll('*')].map((element) => {
+          const style = getComputedStyle(element);
+          return [element.tagName, ...properties.map((name) => `${name}: ${style[name]}`)];
+        }),
+      LOOK_PROPERTIES,
+    );
+
+  /** How the connection's failure screen looks in the page, which is as the app draws it. */
+  async function loadFailureLooks(look) {
+    const { page, context } = await phone(look);
+    await page.route(APP_SCRIPT, (route) => route.abort('internetdisconnected'));
+    await page.goto(app.server.url);
+    await page.getByRole('button', { name: 'Réessayer' }).waitFor({ timeout: 10_000 });
+    const drawn = await looks(page);
+    await context.close();
+    return drawn;
+  }
+
+  test("shows a French start-failure screen when the app's script fails as it starts, in each look", async () => {
+    const MEANS = {
+      mouse: (button) => button.click(),
+      Enter: (button) => button.press('Enter'),
+      Space: (button) => button.press(' '),
+      finger: (button) => button.tap(),
+    };
+    const kinds = Object.keys(FAILS_AS_IT_STARTS);
+    for (const [at, look] of LOOKS.entries()) {
+      const [means, press] = Object.entries(MEANS)[at];
+      const kind = kinds[at % kinds.length];
+      const what = `${look.colorScheme}, contrast ${look.contrast}, ${kind}, ${means}`;
+      const { page, context, problems } = await phone(look);
+      await page.route(APP_SCRIPT, serveFailing(kind));
+      await page.goto(app.server.url);
+      const shown = await startFailure(page);
+      assert.equal(
+        shown.tree,
+        [
+          '- main:',
+          `  - heading "${START_FAILED.title}" [level=1]`,
+          `  - text: ${START_FAILED.text}`,
+          `  - button "${START_FAILED.button}"`,
+        ].join('\n'),
+        what,
+      );
+      assert.equal(shown.hint, START_FAILED.hint, what);
+      // French alone: nothing of the error, nor any other word, is on the screen.
+      assert.equal(
+        shown.words,
+        START_FAILED.title + START_FAILED.text + START_FAILED.button + START_FAILED.hint,
+        what,
+      );
+      assert.deepEqual((await audit(page)).violations, [], what);
+      assert.deepEqual(await looks(page), await loadFailureLooks(look), `its looks: ${what}`);
+      onlyTheStartError(problems);
+
+      // Its button loads the page again, which brings the app now that its script works.
+      await page.unroute(APP_SCRIPT);
+      await press(shown.reload);
+      await page.getByText('Avis Important').waitFor({ timeout: 10_000 });
+      assert.equal(await page.getByRole('button', { name: START_FAILED.button }).count(), 0);
+      onlyTheStartError(problems);
+      await context.close();
+    }
+  });
+
+  test('shows it in place of the connection failure when the script that came on a retry fails', async () => {
+    const { page, context, problems } = await phone(LOOKS[0]);
+    let arrives = false;
+    await page.route(APP_SCRIPT, (route) =>
+      arrives ? serveFailing('throwing')(route) : route.abort('internetdisconnected'),
+    );
+    await page.goto(app.server.url);
+    const retry = page.getByRole('button', { name: 'Réessayer' });
+    await retry.waitFor({ timeout: 10_000 });
+    arrives = true;
+    await retry.click();
+    const { reload } = await startFailure(page);
+    assert.equal(await retry.count(), 0);
+    await page.unroute(APP_SCRIPT);
+    await reload.click();
+    await page.getByText('Avis Important').waitFor({ timeout: 10_000 });
+    assert.deepEqual(
+      problems.filter((problem) => !expectedProblem(problem)),
+      [`uncaught: ${START_ERROR}`],
+    );
+    await context.close();
+  });
+
+  test('leaves the app on screen when an error comes once it has drawn', async () => {
+    const { page, context, problems } = await phone(LOOKS[0]);
+    await page.goto(app.server.url);
+    await appDrawn(page);
+    // Counted by listeners added after the page's own, which have run when these do.
+    await page.evaluate(() => {
+      window.lateErrors = 0;
+      const count = () => (window.lateErrors += 1);
+      window.addEventListener('error', count);
+      window.addEventListener('unhandledrejection', count);
+      setTimeout(() => {
+        throw new Error('a late error');
+      });
+      Promise.reject(new Error('a late rejection'));
+    });
+    await page.waitForFunction(() => window.lateErrors === 2);
+    assert.equal(await page.getByRole('button', { name: START_FAILED.button }).count(), 0);
+    await page.getByText('Avis Important').waitFor({ timeout: 10_000 });
+    assert.deepEqual(problems.filter((problem) => problem !== WORKER_BLOCKED).sort(), [
+      'uncaught: a late error',
+      'uncaught: a late rejection',
+    ]);
+    await context.close();
+  });
+
   test('is left out without JavaScript, where only the French message shows', async () => {
     const { page, context } = await openPage(app, { viewport: PHONE, javaScriptEnabled: false });
     await page.goto(app.server.url);

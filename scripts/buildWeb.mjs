@@ -73,8 +73,8 @@ const fontFaces = fs
   .join('');
 html = html.replace('</head>', `<style id="expo-generated-fonts">${fontFaces}</style>\n</head>`);
 // The launch screens are in the page: the splash, painted before the scripts have arrived, and the
-// failure screen that the page's script shows if the app's script cannot arrive; their images at
-// the addresses the export gave them.
+// failure screens that the page's script shows if the app's script cannot arrive or fails as it
+// starts; their images at the addresses the export gave them.
 const launch = await renderLaunchScreens({
   assetUri(file) {
     const relative = path.relative(root, file);
@@ -92,7 +92,8 @@ html = html
   .replace(
     '<div id="root"></div>',
     `<div id="root">${launch.splash}</div>\n` +
-      `<template id="launch-failed">${launch.failed}</template>`,
+      `<template id="launch-failed">${launch.failed}</template>\n` +
+      `<template id="launch-start-failed">${launch.startFailed}</template>`,
   )
   .replace(
     '</head>',

@@ -5,6 +5,8 @@ import type { Question, QuestionBank } from '../bank/question';
 import { handleAnswerSelect, launchDraw, nextQuestion, restartQuiz } from '../engine/progress';
 import { defaultRandom as random } from '../engine/random';
 import { initialQuizState, type QuizState } from '../engine/state';
+import { ErrorBoundary } from './ErrorBoundary';
+import { ErrorScreen } from './ErrorScreen';
 import { LoadFailedScreen } from './LoadFailedScreen';
 import { LoadingScreen } from './LoadingScreen';
 import { loadQuizPhase, type QuizPhaseModule } from './loadQuizPhase';
@@ -58,6 +60,11 @@ export function AppContent() {
         if (quizRef.current.answered) commit(nextQuestion(quizRef.current, bank(), random));
       },
       restart: () => commit(restartQuiz(quizRef.current, bank(), random)),
+      // A screen failed to draw: its state may be what broke it. Before the launch draw there is
+      // nothing to clear, and the launch goes on as it was.
+      restartAfterFailure: () => {
+        if (bankRef.current) commit(restartQuiz(quizRef.current, bankRef.current, random));
+      },
       acknowledge: () => setShowDisclaimer(false),
     };
   });
@@ -65,41 +72,55 @@ export function AppContent() {
   const palette = paletteFor(darkMode, moreContrast);
 
   const { quizPhase } = launch;
-  if (showSplash || quizPhase === null) {
-    if (!launch.splashOver) return <SplashScreen palette={palette} darkMode={darkMode} />;
-    // The splash is over before the questions have arrived.
-    return launch.failed ? (
-      <LoadFailedScreen palette={palette} darkMode={darkMode} onRetry={launch.retry} />
-    ) : (
-      <LoadingScreen palette={palette} />
-    );
-  }
-  // From the disclaimer on, the screens sit in the safe area; the provider stays across them.
-  return (
-    <quizPhase.SafeArea>
-      {showDisclaimer ? (
-        <quizPhase.DisclaimerScreen
-          palette={palette}
-          darkMode={darkMode}
-          onAcknowledge={actions.acknowledge}
-        />
-      ) : quiz.currentQuestion === null ? (
-        <LoadingScreen palette={palette} />
+  const screen = () => {
+    if (showSplash || quizPhase === null) {
+      if (!launch.splashOver) return <SplashScreen palette={palette} darkMode={darkMode} />;
+      // The splash is over before the questions have arrived.
+      return launch.failed ? (
+        <LoadFailedScreen palette={palette} darkMode={darkMode} onRetry={launch.retry} />
       ) : (
-        <quizPhase.QuizPhase
-          quiz={quiz}
-          palette={palette}
-          darkMode={darkMode}
-          textSize={textSize}
-          isTablet={isTabletWidth(width)}
-          onAnswer={actions.answer}
-          onNext={actions.next}
-          onRestart={actions.restart}
-          onDarkModeChange={setDarkMode}
-          onTextSizeChange={setTextSize}
-        />
+        <LoadingScreen palette={palette} />
+      );
+    }
+    // From the disclaimer on, the screens sit in the safe area; the provider stays across them.
+    return (
+      <quizPhase.SafeArea>
+        {showDisclaimer ? (
+          <quizPhase.DisclaimerScreen
+            palette={palette}
+            darkMode={darkMode}
+            onAcknowledge={actions.acknowledge}
+          />
+        ) : quiz.currentQuestion === null ? (
+          <LoadingScreen palette={palette} />
+        ) : (
+          <quizPhase.QuizPhase
+            quiz={quiz}
+            palette={palette}
+            darkMode={darkMode}
+            textSize={textSize}
+            isTablet={isTabletWidth(width)}
+            onAnswer={actions.answer}
+            onNext={actions.next}
+            onRestart={actions.restart}
+            onDarkModeChange={setDarkMode}
+            onTextSizeChange={setTextSize}
+          />
+        )}
+      </quizPhase.SafeArea>
+    );
+  };
+  // A screen that fails to draw gives way to the error screen, whose button starts the quiz again;
+  // night mode and the text size stay, as they do across a restart.
+  return (
+    <ErrorBoundary
+      fallback={(restart) => (
+        <ErrorScreen palette={palette} darkMode={darkMode} onRestart={restart} />
       )}
-    </quizPhase.SafeArea>
+      onRestart={actions.restartAfterFailure}
+    >
+      {screen()}
+    </ErrorBoundary>
   );
 }
 

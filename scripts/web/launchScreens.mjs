@@ -1,8 +1,8 @@
 // The launch screens written into the page itself. The splash is painted as soon as the HTML
 // arrives, as a phone shows its launch image before any JavaScript runs, and the app's first
-// drawing replaces it with the same pixels; the failure screen waits in a template for the app's
-// script failing to arrive. Both are the app's own screens, drawn at build time by
-// react-native-web's server renderer.
+// drawing replaces it with the same pixels; two failure screens wait in templates, for the app's
+// script failing to arrive and for it failing as it starts. All are the app's own screens, drawn
+// at build time by react-native-web's server renderer.
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import os from 'node:os';
@@ -118,10 +118,10 @@ const decode = (text) =>
     .replace(/&amp;/g, '&');
 
 /**
- * The page's launch screens: the markup of the splash, for the root element, and of the failure
- * screen, for a template; their style sheet; and the rule that hides the splash where scripts
- * cannot run, since the app then never starts. `assetUri` gives the address the web build serves
- * an image of the project at, as the app's own require gives it.
+ * The page's launch screens: the markup of the splash, for the root element, and of the two
+ * failure screens, for templates; their style sheet; and the rule that hides the splash where
+ * scripts cannot run, since the app then never starts. `assetUri` gives the address the web build
+ * serves an image of the project at, as the app's own require gives it.
  */
 export async function renderLaunchScreens({ assetUri }) {
   const result = await esbuild.build({
@@ -169,10 +169,15 @@ export async function renderLaunchScreens({ assetUri }) {
     };
     const splash = merged('splash', 'ls');
     const failed = merged('failed', 'lf');
+    const startFailed = merged('startFailed', 'lsf');
+    const screens = [splash, failed, startFailed];
     return {
       splash: splash.markup,
       failed: failed.markup,
-      css: launchRules(sheet, splash.markup + failed.markup) + splash.css + failed.css,
+      startFailed: startFailed.markup,
+      css:
+        launchRules(sheet, screens.map(({ markup }) => markup).join('')) +
+        screens.map(({ css }) => css).join(''),
       withoutScripts: `#root>${scope}{display:none}`,
     };
   } finally {

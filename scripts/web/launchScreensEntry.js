@@ -6,16 +6,25 @@ import { StyleSheet } from 'react-native';
 
 import { LoadFailedScreen } from '../../ui/LoadFailedScreen';
 import { SplashScreen } from '../../ui/SplashScreen';
+import { StartFailedScreen } from '../../ui/StartFailedScreen';
 import { paletteFor } from '../../ui/theme';
 
-const SCREENS = { splash: SplashScreen, failed: LoadFailedScreen };
+const SCREENS = { splash: SplashScreen, failed: LoadFailedScreen, startFailed: StartFailedScreen };
 
 /**
- * One of the launch screens, `splash` or `failed`, as the app draws it into the root (Expo's
- * registerRootComponent adds no container around it), and react-native-web's sheet so far.
+ * One of the launch screens, `splash`, `failed` or `startFailed`, as the app draws it into the
+ * root (Expo's registerRootComponent adds no container around it), and react-native-web's sheet
+ * so far.
  */
 export function renderScreen(screen, darkMode, moreContrast) {
-  const props = { palette: paletteFor(darkMode, moreContrast), darkMode, onRetry: () => {} };
+  // The page's script gives the buttons their handlers.
+  const none = () => {};
+  const props = {
+    palette: paletteFor(darkMode, moreContrast),
+    darkMode,
+    onRetry: none,
+    onReload: none,
+  };
   const markup = renderToStaticMarkup(createElement(SCREENS[screen], props));
   return { markup, sheet: StyleSheet.getSheet().textContent };
 }

@@ -11,11 +11,24 @@ if ('serviceWorker' in navigator) {
   });
 }
 
+// Until the app's first drawing replaces them, the page's own copies of the launch screens are in
+// the root, and only the page can show that something went wrong.
+const launchScreenShown = (root) => root?.querySelector('[data-launch-screen]') != null;
+/** The failure screen the page shows, 'load' or 'start', if any. */
+let failure = null;
+
+/** Puts the page's copy of a failure screen in the root; its button does `onPress`. */
+function showFailure(template, onPress) {
+  const root = document.getElementById('root');
+  root.replaceChildren(document.getElementById(template).content.cloneNode(true));
+  // A button element: a key press clicks it too.
+  root.querySelector('button').addEventListener('click', onPress);
+}
+
 // The app's script failing to arrive (a first visit that lost the network) would leave the
 // page's splash waiting for ever: the page then shows the app's failure screen, whose button asks
 // for the script again, as the app's own button does for its chunks. Once the app has drawn, the
 // app handles its chunks' failures itself.
-let failureShown = false;
 let asking = false;
 document.addEventListener(
   'error',
@@ -23,14 +36,10 @@ document.addEventListener(
     const script = event.target;
     if (!(script instanceof HTMLScriptElement) || !script.src.includes('/_expo/')) return;
     asking = false;
-    const root = document.getElementById('root');
-    const failed = document.getElementById('launch-failed');
     // A failed retry keeps the screen as it is, and the focus where it was.
-    if (failureShown || !root || !failed || !root.querySelector('[data-launch-screen]')) return;
-    failureShown = true;
-    root.replaceChildren(failed.content.cloneNode(true));
-    // A button element: a key press clicks it too.
-    root.querySelector('button').addEventListener('click', () => {
+    if (failure || !launchScreenShown(document.getElementById('root'))) return;
+    failure = 'load';
+    showFailure('launch-failed', () => {
       // One request at a time: the app's script must run once.
       if (asking) return;
       asking = true;
@@ -41,3 +50,14 @@ document.addEventListener(
   },
   true,
 );
+
+// The app's script arriving but failing as it starts, before its first drawing, would leave the
+// splash too (or the failure screen above, after a retry): only a new page can help then. Once
+// the app has drawn, an error anywhere leaves it on screen. Either way the console reports it.
+const startFailed = () => {
+  if (failure === 'start' || !launchScreenShown(document.getElementById('root'))) return;
+  failure = 'start';
+  showFailure('launch-start-failed', () => location.reload());
+};
+window.addEventListener('error', startFailed);
+window.addEventListener('unhandledrejection', startFailed);
