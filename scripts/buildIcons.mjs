@@ -13,7 +13,7 @@ const vendor = path.join(
 const families = {
   material: {
     source: 'MaterialIcons',
-    glyphs: ['warning', 'menu', 'refresh', 'info-outline', 'format-size'],
+    glyphs: ['warning', 'menu', 'refresh', 'info-outline', 'format-size', 'check', 'close'],
   },
   ionicons: { source: 'Ionicons', glyphs: ['moon'] },
 };

@@ -333,16 +333,22 @@ describe('drawing', () => {
     const drawer = jest.mocked(SettingsDrawer);
     drawer.mockClear();
     const drawn = () => {
-      const counts: Record<string, number> = { menu: 0, refresh: 0, 'info-outline': 0 };
+      const counts: Record<string, number> = {
+        menu: 0,
+        refresh: 0,
+        'info-outline': 0,
+        check: 0,
+        close: 0,
+      };
       for (const [{ name }] of glyphs.mock.calls) counts[name] = (counts[name] ?? 0) + 1;
       glyphs.mockClear();
       return counts;
     };
     fireEvent.press(option('A'));
-    // The score changes, the notice appears.
-    expect(drawn()).toEqual({ menu: 0, refresh: 1, 'info-outline': 1 });
+    // The score changes, the notice appears, the two marked options take their marks.
+    expect(drawn()).toEqual({ menu: 0, refresh: 1, 'info-outline': 1, check: 1, close: 1 });
     fireEvent.press(screen.getByText('Question Suivante'));
-    expect(drawn()).toEqual({ menu: 0, refresh: 0, 'info-outline': 0 });
+    expect(drawn()).toEqual({ menu: 0, refresh: 0, 'info-outline': 0, check: 0, close: 0 });
     expect(drawer).not.toHaveBeenCalled();
   });
 });
@@ -381,7 +387,7 @@ describe('for a screen reader', () => {
     fireEvent.press(option('B'));
     const privateUse = /[\uE000-\uF8FF]/;
     const glyphs = screen.getAllByText(privateUse, { includeHiddenElements: true });
-    expect(glyphs).toHaveLength(3); // menu, restart, the notice's sign
+    expect(glyphs).toHaveLength(4); // menu, restart, the notice's sign, the right option's mark
     glyphs.forEach((glyph) => expect(isHiddenFromReader(glyph)).toBe(true));
     for (const name of ['Ouvrir les paramètres', 'Recommencer le quiz']) {
       expect(screen.getByRole('button', { name })).toBeOnTheScreen();

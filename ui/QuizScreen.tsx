@@ -25,6 +25,7 @@ import {
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isGenericExplanation, type Question } from '../bank/question';
+import { frenchSpacing } from '../bank/typography';
 import type { QuizState } from '../engine/state';
 import {
   LabelledText,
@@ -43,8 +44,10 @@ import {
 } from './a11y';
 import { MaterialIcon } from './icons';
 import { Logo } from './Logo';
+import { hitArea } from './hitArea';
 import {
   OPTION_HINTS,
+  OPTION_MARKS,
   drawnOptions,
   optionLook,
   optionStatus,
@@ -105,7 +108,8 @@ export function QuizScreen(props: Props) {
   const { quiz, palette, onAnswer, onNext, onRestart } = props;
   const question = quiz.currentQuestion!;
   const { answered } = quiz;
-  const { scrollRef, onColumnLayout, toExplanationSoon, toTop } = useQuestionScroll();
+  const { scrollRef, onColumnLayout, layoutHandlers, toExplanationSoon, toTop } =
+    useQuestionScroll();
   // Every new question is installed by one of these two.
   const handleNext = useCallback(() => {
     // The button about to go holds the focus; dropping it in the redraw would make the browser
@@ -162,6 +166,7 @@ export function QuizScreen(props: Props) {
         layerRef={layerRef}
         scrollRef={scrollRef}
         onColumnLayout={onColumnLayout}
+        layoutHandlers={layoutHandlers}
         questionRef={questionRef}
         nextRef={nextRef}
         onOpenSettings={props.onOpenSettings}
@@ -187,6 +192,7 @@ type FrameProps = Look & {
   layerRef: RefObject<View | null>;
   scrollRef: RefObject<ScrollView | null>;
   onColumnLayout: (event: LayoutChangeEvent | null) => void;
+  layoutHandlers: ScrollLayoutHandlers;
   questionRef: RefObject<Text | null>;
   nextRef: RefObject<View | null>;
   onOpenSettings: () => void;
@@ -195,10 +201,17 @@ type FrameProps = Look & {
   onNext: () => void;
 };
 
+type ScrollLayoutHandlers = {
+  onExplanationLayout: (event: LayoutChangeEvent) => void;
+  onLayout: (event: LayoutChangeEvent) => void;
+  onContentSizeChange: (width: number, height: number) => void;
+};
+
 const QuizFrame = memo(function QuizFrame({
   layerRef,
   scrollRef,
   onColumnLayout,
+  layoutHandlers: { onExplanationLayout, ...scrollLayout },
   questionRef,
   nextRef,
   ...props
@@ -217,24 +230,18 @@ const QuizFrame = memo(function QuizFrame({
     <QuizHeader
       palette={palette}
       top={insets.top}
-      guard={guard}
       hidden={props.drawerOpen}
       onOpenSettings={props.onOpenSettings}
     />
   );
   const scoreBar = (
-    <ScoreSlot
-      palette={palette}
-      guard={guard}
-      hidden={props.drawerOpen}
-      onRestart={props.onAskRestart}
-    />
+    <ScoreSlot palette={palette} hidden={props.drawerOpen} onRestart={props.onAskRestart} />
   );
   const column = (
     <>
       <QuestionSlot {...look} questionRef={questionRef} />
       <OptionsSlot {...look} guard={guard} onAnswer={props.onAnswer} />
-      <NotesSlot {...look} />
+      <NotesSlot {...look} onExplanationLayout={onExplanationLayout} />
     </>
   );
   const actionButtons = (
@@ -273,6 +280,7 @@ const QuizFrame = memo(function QuizFrame({
           {short ? (
             <ScrollView
               ref={scrollRef}
+              {...scrollLayout}
               style={styles.container}
               showsVerticalScrollIndicator={false}
               testID="quizScroll"
@@ -294,6 +302,7 @@ const QuizFrame = memo(function QuizFrame({
             <>
               <ScrollView
                 ref={scrollRef}
+                {...scrollLayout}
                 style={[styles.content, isTablet && styles.contentTablet]}
                 contentContainerStyle={[
                   styles.contentContainer,
@@ -365,14 +374,25 @@ function OptionsSlot({ guard, onAnswer, ...look }: OptionsSlotProps) {
   );
 }
 
-function NotesSlot({ palette, darkMode, textSize }: Look) {
+function NotesSlot({
+  palette,
+  darkMode,
+  textSize,
+  onExplanationLayout,
+}: Look & { onExplanationLayout: (event: LayoutChangeEvent) => void }) {
   const { currentQuestion, answered } = useQuiz();
   if (!answered) return null;
   const { explanation } = currentQuestion!;
   return (
     <>
       {!isGenericExplanation(explanation) && (
-        <Explanation text={explanation} palette={palette} darkMode={darkMode} textSize={textSize} />
+        <Explanation
+          text={explanation}
+          palette={palette}
+          darkMode={darkMode}
+          textSize={textSize}
+          onLayout={onExplanationLayout}
+        />
       )}
       <Notice palette={palette} darkMode={darkMode} textSize={textSize} />
     </>
@@ -409,40 +429,82 @@ function useQuestionScroll() {
   const reducedMotion = useReducedMotion();
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const columnTop = useRef(0);
+  const geometry = useRef<ScrollGeometry>({
+    explanationTop: null,
+    contentHeight: 0,
+    viewHeight: 0,
+  });
   useEffect(() => () => clearTimeout(pending.current), []);
   const toExplanationSoon = useCallback(() => {
     clearTimeout(pending.current);
-    pending.current = setTimeout(
-      () => scrollRef.current?.scrollToEnd({ animated: !reducedMotion() }),
-      SCROLL_DELAY_MS,
-    );
+    pending.current = setTimeout(() => {
+      const area = scrollRef.current;
+      const animated = !reducedMotion();
+      const target = explanationScrollTarget(geometry.current);
+      if (target === 'end') area?.scrollToEnd({ animated });
+      else if (target !== null) area?.scrollTo({ y: target, animated });
+    }, SCROLL_DELAY_MS);
   }, [reducedMotion]);
   const toTop = useCallback(() => {
     clearTimeout(pending.current);
+    geometry.current.explanationTop = null;
     scrollRef.current?.scrollTo({ y: columnTop.current, animated: false });
   }, []);
   /** Where the question starts in the scrolling area: null when nothing stands above it. */
   const onColumnLayout = useCallback((event: LayoutChangeEvent | null) => {
     columnTop.current = event?.nativeEvent.layout.y ?? 0;
   }, []);
-  return { scrollRef, onColumnLayout, toExplanationSoon, toTop };
+  const layoutHandlers = useMemo(
+    () => ({
+      onExplanationLayout: (event: LayoutChangeEvent) => {
+        geometry.current.explanationTop = columnTop.current + event.nativeEvent.layout.y;
+      },
+      onLayout: (event: LayoutChangeEvent) => {
+        geometry.current.viewHeight = event.nativeEvent.layout.height;
+      },
+      onContentSizeChange: (_width: number, height: number) => {
+        geometry.current.contentHeight = height;
+      },
+    }),
+    [],
+  );
+  return { scrollRef, onColumnLayout, layoutHandlers, toExplanationSoon, toTop };
 }
+
+export type ScrollGeometry = {
+  /** The explanation box's top in the scrolling area's content, once laid out. */
+  explanationTop: number | null;
+  contentHeight: number;
+  viewHeight: number;
+};
+
+/**
+ * Where the scroll after an answer goes: the explanation's top to the top of the view, so that it
+ * reads from its start, or the end if that is nearer; nowhere (null) when everything fits; the
+ * end when the explanation has not been laid out yet.
+ */
+export function explanationScrollTarget({
+  explanationTop,
+  contentHeight,
+  viewHeight,
+}: ScrollGeometry): number | 'end' | null {
+  if (explanationTop === null) return 'end';
+  const end = contentHeight - viewHeight;
+  if (end <= 0) return null;
+  return Math.min(explanationTop, end);
+}
+
+const MENU_HIT_AREA = hitArea(44, 44);
+const RESTART_HIT_AREA = hitArea(40, 40);
 
 type HeaderProps = {
   palette: Palette;
   top: number;
-  guard: PressGuard;
   hidden: boolean;
   onOpenSettings: () => void;
 };
 
-const QuizHeader = memo(function QuizHeader({
-  palette,
-  top,
-  guard,
-  hidden,
-  onOpenSettings,
-}: HeaderProps) {
+const QuizHeader = memo(function QuizHeader({ palette, top, hidden, onOpenSettings }: HeaderProps) {
   return (
     <View
       {...hiddenBehind(hidden)}
@@ -474,14 +536,17 @@ const QuizHeader = memo(function QuizHeader({
       <Text style={[styles.disclaimerHeaderText, { color: palette.textSecondary }]}>
         Application non affiliée au gouvernement
       </Text>
+      {/* Not guarded: the header does not change under the finger. */}
       <TouchableOpacity
         style={[styles.settingsButton, { top: top + 20 }]}
-        onPress={guardPress(guard, onOpenSettings)}
+        onPress={onOpenSettings}
         accessibilityRole="button"
         accessibilityLabel="Ouvrir les paramètres"
         {...hintFor('quizHintMenu')}
+        {...MENU_HIT_AREA.props}
       >
         <MaterialIcon name="menu" size={28} color={palette.text} {...decorative} />
+        {MENU_HIT_AREA.node}
       </TouchableOpacity>
     </View>
   );
@@ -491,7 +556,6 @@ type ScoreProps = {
   score: number;
   answeredCount: number;
   palette: Palette;
-  guard: PressGuard;
   hidden: boolean;
   onRestart: () => void;
 };
@@ -500,13 +564,10 @@ const ScoreBar = memo(function ScoreBar({
   score,
   answeredCount,
   palette,
-  guard,
   hidden,
   onRestart,
 }: ScoreProps) {
   const look = paletteStyles(palette);
-  // The same handler at each redraw, so that the button is not drawn again with the score.
-  const onPress = useMemo(() => guardPress(guard, onRestart), [guard, onRestart]);
   return (
     <View {...hiddenBehind(hidden)} style={[styles.scoreContainer, look.background]}>
       <LabelledText
@@ -515,14 +576,17 @@ const ScoreBar = memo(function ScoreBar({
       >
         {`Score: ${score}/${answeredCount}`}
       </LabelledText>
+      {/* Not guarded, as the header's button: the bar does not change under the finger. */}
       <TouchableOpacity
         style={[styles.resetButton, look.primary]}
-        onPress={onPress}
+        onPress={onRestart}
         accessibilityRole="button"
         accessibilityLabel="Recommencer le quiz"
         {...hintFor('quizHintRestart')}
+        {...RESTART_HIT_AREA.props}
       >
         <MaterialIcon name="refresh" size={24} color="#ffffff" {...decorative} />
+        {RESTART_HIT_AREA.node}
       </TouchableOpacity>
     </View>
   );
@@ -569,7 +633,7 @@ const QuestionCard = memo(function QuestionCard({
         webProps={webQuestionHeading}
         style={[styles.questionText, look.questionText]}
       >
-        {text}
+        {frenchSpacing(text)}
       </LabelledText>
     </View>
   );
@@ -598,6 +662,7 @@ const OptionButton = memo(function OptionButton({
 }: OptionProps) {
   const look = optionLook(status, palette, darkMode);
   const compiled = lookStyles(palette, darkMode, textSize).options[status];
+  const mark = OPTION_MARKS[status];
   return (
     <TouchableOpacity
       style={[styles.optionButton, isTablet && styles.optionButtonTablet, compiled.button]}
@@ -610,7 +675,12 @@ const OptionButton = memo(function OptionButton({
       {...optionHint(status)}
       {...stateProps({ selected: false, disabled: look.disabled })}
     >
-      <Text style={compiled.text}>{`${option.letter}. ${option.text}`}</Text>
+      <View style={styles.optionRow}>
+        <Text style={[styles.optionText, compiled.text]}>
+          {`${option.letter}. ${frenchSpacing(option.text)}`}
+        </Text>
+        {mark !== null && <MaterialIcon name={mark} size={22} color={look.color} {...decorative} />}
+      </View>
     </TouchableOpacity>
   );
 });
@@ -696,15 +766,17 @@ const Explanation = memo(function Explanation({
   palette,
   darkMode,
   textSize,
-}: NoteProps & { text: string }) {
+  onLayout,
+}: NoteProps & { text: string; onLayout: (event: LayoutChangeEvent) => void }) {
   const look = lookStyles(palette, darkMode, textSize);
   return (
     <View
+      onLayout={onLayout}
       {...textGroupProps('Explication de la réponse')}
       style={[styles.explanationContainer, look.explanation]}
     >
       <Text style={[styles.explanationTitle, look.explanationTitle]}>Explication:</Text>
-      <Text style={[styles.explanationText, look.explanationText]}>{text}</Text>
+      <Text style={[styles.explanationText, look.explanationText]}>{frenchSpacing(text)}</Text>
     </View>
   );
 });
@@ -851,6 +923,14 @@ const styles = StyleSheet.create({
   optionButtonTablet: {
     padding: 20,
     marginBottom: 15,
+  },
+  optionRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+  },
+  optionText: {
+    flex: 1,
   },
   explanationContainer: {
     borderLeftWidth: 4,

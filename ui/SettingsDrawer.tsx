@@ -8,9 +8,11 @@ import {
   TouchableOpacity,
   View,
   useWindowDimensions,
+  type GestureResponderEvent,
 } from 'react-native';
 
 import { IS_WEB, stateProps, useHint } from './a11y';
+import { hitArea } from './hitArea';
 import { DrawerLayer } from './DrawerLayer';
 import { MovingSheet } from './drawerMotion';
 import { Ionicon, MaterialIcon } from './icons';
@@ -130,8 +132,15 @@ const DrawerBody = memo(function DrawerBody(props: Props & { guard: PressGuard }
               icon={<Ionicon name="moon" size={20} color={palette.text} />}
               label="Mode nuit"
               palette={palette}
+              onPress={(event) => {
+                if (pressCounts(guard, event)) props.onDarkModeChange(!darkMode);
+              }}
             >
               <Switch
+                // A finger anywhere on the row toggles it, the switch included (so the switch's
+                // own touch must not toggle it back); the keyboard and screen readers still
+                // reach the switch itself, the one control of the row.
+                style={styles.rowSwitch}
                 value={darkMode}
                 onValueChange={(value) => {
                   if (pressCounts(guard)) props.onDarkModeChange(value);
@@ -176,7 +185,9 @@ const DrawerBody = memo(function DrawerBody(props: Props & { guard: PressGuard }
                       accessibilityRole="button"
                       accessibilityLabel={button.label}
                       {...currentSizeProps(selected)}
+                      {...TEXT_SIZE_HIT_AREA.props}
                     >
+                      {TEXT_SIZE_HIT_AREA.node}
                       <Text
                         style={[
                           styles.textSizeButtonText,
@@ -221,18 +232,29 @@ function SheetScroll({ short, children }: { short: boolean; children: ReactNode 
   );
 }
 
+const TEXT_SIZE_HIT_AREA = hitArea(32, 32);
+
 type RowProps = {
   icon: ReactNode;
   label: string;
   palette: Palette;
   short: boolean;
+  /** A row whose control has one action takes a tap anywhere on it, its label included. */
+  onPress?: (event: GestureResponderEvent) => void;
   children: ReactNode;
 };
 
 /** A setting: its icon and label at the start, its control at the end, a line below. */
-function SettingRow({ icon, label, palette, short, children }: RowProps) {
+function SettingRow({ icon, label, palette, short, onPress, children }: RowProps) {
+  // A plain responder, not a button: the row adds no control of its own for the keyboard or a
+  // screen reader, which reach the control inside it.
+  const tappable =
+    onPress === undefined
+      ? {}
+      : { onStartShouldSetResponder: () => true, onResponderRelease: onPress };
   return (
     <View
+      {...tappable}
       style={[
         styles.settingItem,
         short && styles.settingItemShort,
@@ -326,6 +348,9 @@ const styles = StyleSheet.create({
   },
   settingLabel: {
     fontSize: 16,
+  },
+  rowSwitch: {
+    pointerEvents: 'none',
   },
   textSizeButtons: {
     flexDirection: 'row',

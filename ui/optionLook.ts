@@ -21,6 +21,17 @@ export const OPTION_HINTS: Readonly<Record<OptionStatus, string>> = {
   other: 'Option non sélectionnée',
 };
 
+/**
+ * The mark beside an answered option's text, so that right and wrong are told by more than their
+ * colours; screen readers hear the state and the result instead.
+ */
+export const OPTION_MARKS: Readonly<Record<OptionStatus, 'check' | 'close' | null>> = {
+  waiting: null,
+  correct: 'check',
+  incorrect: 'close',
+  other: null,
+};
+
 /** A slot's letter, A to D; it goes with the slot, whatever other slots are blank. */
 export const optionLetter = (slot: number) => String.fromCharCode(65 + slot);
 

@@ -14,7 +14,8 @@ const now = () => performance.now();
  * went down inside it, and when its content was last shown; a control of the region then
  * ignores a pointer press that began less than NEW_CONTENT_GUARD_MS after the content appeared.
  * Such a press is the second half of a double tap that landed on what the first half brought up.
- * A press by keyboard or by assistive technology involves no pointer and always counts.
+ * A key pressed again on what its last press brought up is held back the same way; a press by
+ * assistive technology involves neither and always counts.
  */
 export type PressGuard = {
   shownAt: number;
@@ -71,11 +72,38 @@ function isKeyOrAssistive(event: GestureResponderEvent | undefined): boolean {
 }
 
 /**
- * Whether a press counts. Without an event (a switch's change) only the pointer's record
- * decides, which a keyboard leaves untouched.
+ * When Enter or Space last went down, in a browser: a key pressed twice in quick succession
+ * would otherwise act on what its first press brought up and moved the focus to, as a double
+ * tap would.
+ */
+let activationKeyDownAt = -Infinity;
+if (typeof document !== 'undefined') {
+  document.addEventListener(
+    'keydown',
+    (event) => {
+      if (event.key === 'Enter' || event.key === ' ') activationKeyDownAt = now();
+    },
+    true,
+  );
+}
+
+/** How long after its key went down a press can still be that key's: a held Space acts on release. */
+const KEY_PRESS_MS = 1000;
+
+/** Whether the key behind a press went down on content shown just before, the guard's moment. */
+function keyHitNewContent(guard: PressGuard): boolean {
+  const sinceShown = activationKeyDownAt - guard.shownAt;
+  const keyBehindPress = now() - activationKeyDownAt < KEY_PRESS_MS;
+  return keyBehindPress && sinceShown >= 0 && sinceShown < NEW_CONTENT_GUARD_MS;
+}
+
+/**
+ * Whether a press counts. A key's press counts unless the key went down on content that had just
+ * appeared; one from assistive technology always counts. Without an event (a switch's change)
+ * only the pointer's record decides, which a keyboard leaves untouched.
  */
 export function pressCounts(guard: PressGuard, event?: GestureResponderEvent): boolean {
-  if (isKeyOrAssistive(event)) return true;
+  if (isKeyOrAssistive(event)) return !keyHitNewContent(guard);
   const sinceShown = guard.pointerDownAt - guard.shownAt;
   return !(sinceShown >= 0 && sinceShown < NEW_CONTENT_GUARD_MS);
 }

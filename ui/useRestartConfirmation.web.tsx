@@ -9,6 +9,7 @@ import {
   type ViewProps,
 } from 'react-native';
 
+import { MIN_TARGET, hitArea } from './hitArea';
 import { guardPress, usePressGuard } from './pressGuard';
 import { RESTART_CANCEL, RESTART_CONFIRM, RESTART_MESSAGE, RESTART_TITLE } from './restartDialog';
 import { isDarkPalette, isShortWindow, type Palette } from './theme';
@@ -103,6 +104,7 @@ export function RestartDialog({ palette, onCancel, onConfirm }: DialogProps) {
               style={styles.button}
             >
               <Text style={[styles.buttonText, { color: palette.text }]}>{RESTART_CANCEL}</Text>
+              {BUTTON_HIT_AREA.node}
             </TouchableOpacity>
             <TouchableOpacity
               ref={confirmRef}
@@ -119,6 +121,7 @@ export function RestartDialog({ palette, onCancel, onConfirm }: DialogProps) {
               >
                 {RESTART_CONFIRM}
               </Text>
+              {BUTTON_HIT_AREA.node}
             </TouchableOpacity>
           </View>
         </DialogScroll>
@@ -126,6 +129,9 @@ export function RestartDialog({ palette, onCancel, onConfirm }: DialogProps) {
     </View>
   );
 }
+
+// A text button, wide enough: its padding around one line of text falls a little short in height.
+const BUTTON_HIT_AREA = hitArea(MIN_TARGET, 40);
 
 /** On a short window the dialog scrolls inside rather than grow past the window. */
 function DialogScroll({ short, children }: { short: boolean; children: ViewProps['children'] }) {
