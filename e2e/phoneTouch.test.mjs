@@ -43,14 +43,19 @@ const scrollState = (page) =>
     };
   });
 
-/** Answers with the first option and waits for the scroll to the explanation to finish. */
+/** Answers with the first option and waits for the scroll to the explanation. */
 async function answerAndScroll(page) {
   await pastGuard(page);
   await options(page).first().tap();
   await page.getByText('Question Suivante').waitFor();
+  // The scroll brings the explanation's top to the top of the view, or reaches the end first.
   await page.waitForFunction(() => {
     const area = document.querySelector('[data-testid="quizScroll"]');
-    return area.scrollTop >= area.scrollHeight - area.clientHeight - 2;
+    const box = area
+      .querySelector('[aria-label="Explication de la réponse"]')
+      .getBoundingClientRect();
+    const atEnd = area.scrollTop >= area.scrollHeight - area.clientHeight - 2;
+    return atEnd || Math.abs(box.top - area.getBoundingClientRect().top) < 2;
   });
   return (await scrollState(page)).top > 0;
 }
