@@ -6,6 +6,7 @@ import {
   TouchableOpacity,
   View,
   useWindowDimensions,
+  type GestureResponderEvent,
   type ViewProps,
 } from 'react-native';
 
@@ -41,6 +42,7 @@ export function RestartDialog({ palette, onCancel, onConfirm }: DialogProps) {
   const cancelRef = useRef<View>(null);
   const confirmRef = useRef<View>(null);
   const guard = usePressGuard();
+  const cancelByTap = guardPress(guard, onCancel);
   const short = isShortWindow(useWindowDimensions().height);
   // The key handler is installed once; it reads the latest callback here.
   const cancelLatest = useRef(onCancel);
@@ -78,7 +80,12 @@ export function RestartDialog({ palette, onCancel, onConfirm }: DialogProps) {
       <View
         style={StyleSheet.absoluteFill}
         onStartShouldSetResponder={() => true}
-        onResponderRelease={guardPress(guard, onCancel)}
+        onResponderRelease={(event: GestureResponderEvent) => {
+          // After a finger's lift the browser sends the mouse events of a tap to what is then
+          // under it, the quiz: their mousedown would take away the focus given back on closing.
+          event.preventDefault();
+          cancelByTap(event);
+        }}
         testID="restartDialogBackdrop"
       />
       <View
