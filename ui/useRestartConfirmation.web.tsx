@@ -134,11 +134,18 @@ export function RestartDialog({ palette, onCancel, onConfirm }: DialogProps) {
   );
 }
 
-/** On a short window the dialog scrolls inside rather than grow past the window. */
+/**
+ * On a short window the dialog scrolls inside rather than grow past the window. The dialog's
+ * padding is then inside the scrolling area, which would otherwise clip the buttons' focus ring.
+ */
 function DialogScroll({ short, children }: { short: boolean; children: ViewProps['children'] }) {
   if (!short) return children;
   return (
-    <ScrollView style={styles.dialogScroll} showsVerticalScrollIndicator={false}>
+    <ScrollView
+      style={styles.dialogScroll}
+      contentContainerStyle={styles.dialogScrollContent}
+      showsVerticalScrollIndicator={false}
+    >
       {children}
     </ScrollView>
   );
@@ -163,10 +170,14 @@ const styles = StyleSheet.create({
   },
   dialogShort: {
     maxHeight: '100%',
-    paddingVertical: 12,
+    padding: 0,
   },
   dialogScroll: {
     flexGrow: 0,
+  },
+  dialogScrollContent: {
+    paddingHorizontal: 20,
+    paddingVertical: 12,
   },
   title: {
     fontSize: 18,
