@@ -34,6 +34,12 @@ export function webScrollRegion(label: string): object {
 }
 
 /**
+ * For the page's style sheet: a painted box that keeps its own colours in forced colours (a
+ * high-contrast theme), as an image does, instead of taking the page's background.
+ */
+export const webOwnColours: object = IS_WEB ? { dataSet: { ownColours: true } } : {};
+
+/**
  * Glyphs of the icon fonts are private-use characters, gibberish to a screen reader: hidden on
  * every platform, while the button around keeps its label.
  */
