@@ -94,7 +94,7 @@ async function logoIn(scope) {
   return boxes.nth(index);
 }
 
-/** The loading bar, and its full part, which shows against the screen. */
+/** Fails unless the loading bar's fill keeps its colour and shows against the screen. */
 async function assertLoadingBarShows(page, what) {
   const bar = page.getByTestId('loadingBar');
   await assertOwnColour(bar.locator('div').first(), what, bar);
