@@ -10,7 +10,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { IS_WEB, stateProps, useHint } from './a11y';
+import { IS_WEB, stateProps, useHint, webRingInside } from './a11y';
 import { DrawerLayer } from './DrawerLayer';
 import { MovingSheet } from './drawerMotion';
 import { Ionicon, MaterialIcon } from './icons';
@@ -86,6 +86,7 @@ const DrawerBody = memo(function DrawerBody(props: Props & { guard: PressGuard }
         accessibilityLabel="Fermer les paramètres"
         {...closeHint.props}
         testID="drawerOverlay"
+        {...webRingInside}
       >
         {closeHint.node}
       </TouchableOpacity>
