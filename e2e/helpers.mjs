@@ -160,3 +160,58 @@ export function rgb(hex) {
 
 export const style = (locator, property) =>
   locator.evaluate((element, name) => getComputedStyle(element)[name], property);
+
+/** A computed colour, "rgb(…)" or "rgba(…)", as [red, green, blue, alpha]. */
+export function parseColour(text) {
+  const match = /^rgba?\(([\d.]+), ([\d.]+), ([\d.]+)(?:, ([\d.]+))?\)$/.exec(text);
+  if (!match) throw new Error(`not a computed colour: ${text}`);
+  return [Number(match[1]), Number(match[2]), Number(match[3]), Number(match[4] ?? 1)];
+}
+
+/** `top` painted over the opaque colour `bottom`. */
+export const paintedOver = (top, bottom) => [
+  ...[0, 1, 2].map((i) => top[i] * top[3] + bottom[i] * (1 - top[3])),
+  1,
+];
+
+/** The WCAG contrast ratio of two opaque colours. */
+export function contrastRatio(a, b) {
+  const luminance = ([r, g, b]) => {
+    const [R, G, B] = [r, g, b].map((value) => {
+      const c = value / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * R + 0.7152 * G + 0.0722 * B;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/**
+ * The opaque colour seen behind `locator`'s content: the backgrounds from the element itself
+ * (or, with `outside`, from its parent) up to the page's canvas, painted one over the other.
+ */
+export async function colourBehind(locator, { outside = false } = {}) {
+  const layers = await locator.evaluate((element, fromParent) => {
+    const found = [];
+    for (let node = fromParent ? element.parentElement : element; node; node = node.parentElement) {
+      found.push(getComputedStyle(node).backgroundColor);
+    }
+    const canvas = document.createElement('div');
+    canvas.style.backgroundColor = 'Canvas';
+    document.body.append(canvas);
+    found.push(getComputedStyle(canvas).backgroundColor);
+    canvas.remove();
+    return found;
+  }, outside);
+  return layers.map(parseColour).reduceRight((below, layer) => paintedOver(layer, below));
+}
+
+/** Presses `key` until `locator` has the focus; fails after `limit` presses. */
+export async function focusByKeys(page, locator, key = 'Tab', limit = 20) {
+  const focused = () => locator.evaluate((element) => element === document.activeElement);
+  for (let step = 0; step < limit && !(await focused()); step++) {
+    await page.keyboard.press(key);
+  }
+  if (!(await focused())) assert.fail(`${key} never reached ${locator}`);
+}

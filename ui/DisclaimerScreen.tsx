@@ -60,6 +60,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 30,
+    // Room below the button for its focus ring when the text fills the window.
+    paddingBottom: 20,
   },
   disclaimerScreenTitle: {
     fontSize: 28,

@@ -1,5 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { webOwnColours } from './a11y';
 import type { LogoProps } from './Logo';
 import { LOGO_TINT } from './theme';
 
@@ -11,7 +12,7 @@ const icon: { uri: string } = require('../assets/icon.png');
  * and loader cost the splash's first drawing about a fifth of its time, and the build 2 KB.
  */
 export function Logo({ style }: LogoProps) {
-  return <View aria-hidden style={[style as ViewStyle, styles.mask]} />;
+  return <View aria-hidden {...webOwnColours} style={[style as ViewStyle, styles.mask]} />;
 }
 
 const iconUrl = `url(${JSON.stringify(icon.uri)})`;

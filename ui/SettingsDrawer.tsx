@@ -11,7 +11,7 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 
-import { IS_WEB, stateProps, useHint } from './a11y';
+import { IS_WEB, stateProps, useHint, webRingInside } from './a11y';
 import { hitArea } from './hitArea';
 import { DrawerLayer } from './DrawerLayer';
 import { MovingSheet } from './drawerMotion';
@@ -88,6 +88,7 @@ const DrawerBody = memo(function DrawerBody(props: Props & { guard: PressGuard }
         accessibilityLabel="Fermer les paramètres"
         {...closeHint.props}
         testID="drawerOverlay"
+        {...webRingInside}
       >
         {closeHint.node}
       </TouchableOpacity>

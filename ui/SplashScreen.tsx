@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { LabelledText, webHeadingOne, webMain } from './a11y';
+import { LabelledText, webHeadingOne, webMain, webOwnColours } from './a11y';
 import { Logo } from './Logo';
 import type { Palette } from './theme';
 
@@ -28,6 +28,7 @@ export function SplashScreen({ palette, darkMode }: Props) {
           <View
             style={[styles.loadingBar, { backgroundColor: darkMode ? '#333' : '#ecf0f1' }]}
             testID="loadingBar"
+            {...webOwnColours}
           >
             {/* The bar is full from the first frame: the bank needs no loading. */}
             <View style={styles.loadingProgress} />

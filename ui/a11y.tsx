@@ -20,12 +20,24 @@ export const webHeadingOne: object = IS_WEB ? { 'aria-level': 1 } : {};
 export const webTitle: object = IS_WEB ? { role: 'heading', 'aria-level': 1 } : {};
 
 /**
+ * For the page's style sheet (public/index.html): a control as large as the window, whose focus
+ * ring must be drawn inside it, where nothing clips it.
+ */
+export const webRingInside: object = IS_WEB ? { dataSet: { focusRing: 'inside' } } : {};
+
+/**
  * A browser's keyboard user can scroll a scrolling area only if it takes the focus; a focusable
  * area needs a role and a name, or a screen reader announces a nameless stop.
  */
 export function webScrollRegion(label: string): object {
-  return IS_WEB ? { focusable: true, role: 'region', 'aria-label': label } : {};
+  return IS_WEB ? { focusable: true, role: 'region', 'aria-label': label, ...webRingInside } : {};
 }
+
+/**
+ * For the page's style sheet: a painted box that keeps its own colours in forced colours (a
+ * high-contrast theme), as an image does, instead of taking the page's background.
+ */
+export const webOwnColours: object = IS_WEB ? { dataSet: { ownColours: true } } : {};
 
 /**
  * Glyphs of the icon fonts are private-use characters, gibberish to a screen reader: hidden on

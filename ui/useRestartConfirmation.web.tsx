@@ -6,6 +6,7 @@ import {
   TouchableOpacity,
   View,
   useWindowDimensions,
+  type GestureResponderEvent,
   type ViewProps,
 } from 'react-native';
 
@@ -42,6 +43,7 @@ export function RestartDialog({ palette, onCancel, onConfirm }: DialogProps) {
   const cancelRef = useRef<View>(null);
   const confirmRef = useRef<View>(null);
   const guard = usePressGuard();
+  const cancelByTap = guardPress(guard, onCancel);
   const short = isShortWindow(useWindowDimensions().height);
   // The key handler is installed once; it reads the latest callback here.
   const cancelLatest = useRef(onCancel);
@@ -79,7 +81,12 @@ export function RestartDialog({ palette, onCancel, onConfirm }: DialogProps) {
       <View
         style={StyleSheet.absoluteFill}
         onStartShouldSetResponder={() => true}
-        onResponderRelease={guardPress(guard, onCancel)}
+        onResponderRelease={(event: GestureResponderEvent) => {
+          // After a finger's lift the browser sends the mouse events of a tap to what is then
+          // under it, the quiz: their mousedown would take away the focus given back on closing.
+          event.preventDefault();
+          cancelByTap(event);
+        }}
         testID="restartDialogBackdrop"
       />
       <View
@@ -133,11 +140,18 @@ export function RestartDialog({ palette, onCancel, onConfirm }: DialogProps) {
 // A text button, wide enough: its padding around one line of text falls a little short in height.
 const BUTTON_HIT_AREA = hitArea(MIN_TARGET, 40);
 
-/** On a short window the dialog scrolls inside rather than grow past the window. */
+/**
+ * On a short window the dialog scrolls inside rather than grow past the window. The dialog's
+ * padding is then inside the scrolling area, which would otherwise clip the buttons' focus ring.
+ */
 function DialogScroll({ short, children }: { short: boolean; children: ViewProps['children'] }) {
   if (!short) return children;
   return (
-    <ScrollView style={styles.dialogScroll} showsVerticalScrollIndicator={false}>
+    <ScrollView
+      style={styles.dialogScroll}
+      contentContainerStyle={styles.dialogScrollContent}
+      showsVerticalScrollIndicator={false}
+    >
       {children}
     </ScrollView>
   );
@@ -162,10 +176,14 @@ const styles = StyleSheet.create({
   },
   dialogShort: {
     maxHeight: '100%',
-    paddingVertical: 12,
+    padding: 0,
   },
   dialogScroll: {
     flexGrow: 0,
+  },
+  dialogScrollContent: {
+    paddingHorizontal: 20,
+    paddingVertical: 12,
   },
   title: {
     fontSize: 18,
