@@ -91,21 +91,14 @@ describe('after a wrong answer on a phone', () => {
         await options(page).first().tap();
         await page.getByText('Question Suivante').waitFor();
         await page.waitForTimeout(800); // the scroll 100 ms after the answer, and its motion
-        const place = await page.evaluate(() => {
-          const title = [...document.querySelectorAll('[dir]')].find(
-            (node) => node.textContent === 'Explication:',
-          );
-          const score = [...document.querySelectorAll('[aria-label^="Score actuel"]')][0];
-          const area = document.querySelector('[data-testid="quizScroll"]').getBoundingClientRect();
-          const box = title.getBoundingClientRect();
-          return {
-            wrong:
-              /Score: \d+\//.test(document.body.innerText) &&
-              !!document.querySelector('[aria-describedby="quizHintOption-incorrect"]'),
-            below: box.top >= score.getBoundingClientRect().bottom && box.top >= area.top - 1,
-            inView: box.bottom <= area.bottom + 1,
-          };
-        });
+        const title = await page.getByText('Explication:', { exact: true }).boundingBox();
+        const score = await page.getByText(/^Score: \d+\/\d+$/).boundingBox();
+        const area = await page.getByTestId('quizScroll').boundingBox();
+        const place = {
+          wrong: (await page.locator('[aria-describedby="quizHintOption-incorrect"]').count()) > 0,
+          below: title.y >= score.y + score.height && title.y >= area.y - 1,
+          inView: title.y + title.height <= area.y + area.height + 1,
+        };
         if (place.wrong) {
           wrongAnswers++;
           assert.ok(place.below, 'the title is not under the score bar');
@@ -182,8 +175,11 @@ describe('French punctuation', () => {
     for (let turn = 0; turn < 25; turn++) {
       const broken = await page.evaluate(() => {
         const heading = document.querySelector('[role="heading"][aria-level="2"]');
-        const text = heading.firstChild?.nodeType === 3 ? heading.firstChild : heading;
-        const node = [...(text.childNodes ?? [])].find((n) => n.nodeType === 3) ?? text;
+        const walker = document.createTreeWalker(heading, NodeFilter.SHOW_TEXT);
+        let node = null;
+        while (walker.nextNode())
+          if (walker.currentNode.textContent.includes('?')) node = walker.currentNode;
+        if (node === null) return null;
         const content = node.textContent;
         const at = content.lastIndexOf('?');
         if (at < 1) return null;

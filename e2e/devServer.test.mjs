@@ -23,9 +23,15 @@ import {
 const root = path.resolve(import.meta.dirname, '..');
 const GLYPHS = JSON.parse(fs.readFileSync(path.join(root, 'ui/iconGlyphs.json'), 'utf8'));
 const FAMILIES = ['morvane-material', 'morvane-ionicons'];
-/** What an answered question and the open drawer draw: both fonts' glyphs. */
-const DRAWN = [
-  ...['menu', 'refresh', 'info-outline', 'format-size'].map((name) => GLYPHS.material[name]),
+/**
+ * What an answered question and the open drawer draw: both fonts' glyphs, with the check on the
+ * right option and, after a wrong answer, the cross on the pick.
+ */
+const drawnAfter = (wrong) => [
+  ...['menu', 'refresh', 'info-outline', 'format-size', 'check'].map(
+    (name) => GLYPHS.material[name],
+  ),
+  ...(wrong ? [GLYPHS.material.close] : []),
   GLYPHS.ionicons.moon,
 ];
 
@@ -194,7 +200,7 @@ async function iconFonts(page) {
 }
 
 /** Both fonts loaded, and every glyph drawn, with one of them and nothing else. */
-function assertIconsDrawn({ faces, glyphs }) {
+function assertIconsDrawn({ faces, glyphs }, wrong) {
   for (const family of FAMILIES) {
     const ofFamily = faces.filter((face) => face.family === family);
     assert.ok(ofFamily.length > 0, `${family} is declared: ${JSON.stringify(faces)}`);
@@ -205,7 +211,7 @@ function assertIconsDrawn({ faces, glyphs }) {
   }
   assert.deepEqual(
     glyphs.map((glyph) => glyph.code).sort(),
-    [...DRAWN].sort(),
+    drawnAfter(wrong).sort(),
     'the quiz and the drawer draw their glyphs',
   );
   for (const glyph of glyphs) {
@@ -225,10 +231,12 @@ function assertIconsDrawn({ faces, glyphs }) {
 async function answerAndOpenDrawer(page) {
   await options(page).first().click();
   await page.getByText(/^Cette application est un outil d'aide/).waitFor();
+  const wrong = (await page.locator('[aria-describedby="quizHintOption-incorrect"]').count()) > 0;
   await pastGuard(page);
   await page.getByRole('button', { name: 'Ouvrir les paramètres' }).click();
   await page.getByRole('heading', { name: "Paramètres d'accessibilité" }).waitFor();
   await page.getByText('Mode nuit').waitFor();
+  return wrong;
 }
 
 describe('the icon fonts on the development server', () => {
@@ -256,9 +264,9 @@ describe('the icon fonts on the development server', () => {
     await page.getByRole('button', { name: ACKNOWLEDGE }).click();
     await page.getByText('Question 1', { exact: true }).waitFor();
     await pastGuard(page);
-    await answerAndOpenDrawer(page);
+    const wrong = await answerAndOpenDrawer(page);
 
-    assertIconsDrawn(await iconFonts(page));
+    assertIconsDrawn(await iconFonts(page), wrong);
     assert.deepEqual(problems, [], 'no uncaught exception, no console error or warning');
   });
 });
@@ -271,10 +279,10 @@ describe('the icon fonts in the build', () => {
   test("come from the page's declarations alone, once each", async () => {
     const { page, assertCleanConsole } = await openPage(app, { viewport: PHONE });
     await gotoQuiz(page, app.server.url);
-    await answerAndOpenDrawer(page);
+    const wrong = await answerAndOpenDrawer(page);
 
     const fonts = await iconFonts(page);
-    assertIconsDrawn(fonts);
+    assertIconsDrawn(fonts, wrong);
     assert.deepEqual(
       fonts.faces.map((face) => face.family).sort(),
       [...FAMILIES].sort(),

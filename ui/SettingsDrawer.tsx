@@ -138,10 +138,11 @@ const DrawerBody = memo(function DrawerBody(props: Props & { guard: PressGuard }
               }}
             >
               <Switch
-                // A finger anywhere on the row toggles it, the switch included (so the switch's
-                // own touch must not toggle it back); the keyboard and screen readers still
-                // reach the switch itself, the one control of the row.
-                style={styles.rowSwitch}
+                // A finger anywhere on the row toggles it. A phone's switch leaves its touches
+                // to the row, so that they do not toggle it twice; a browser's switch takes its
+                // own clicks (the row lets them be), as tools that click it expect. The keyboard
+                // and screen readers reach the switch itself, the one control of the row.
+                style={IS_WEB ? undefined : styles.rowSwitch}
                 value={darkMode}
                 onValueChange={(value) => {
                   if (pressCounts(guard)) props.onDarkModeChange(value);
@@ -235,6 +236,12 @@ function SheetScroll({ short, children }: { short: boolean; children: ReactNode 
 
 const TEXT_SIZE_HIT_AREA = hitArea(32, 32);
 
+/** Whether a touch began on a browser's form control, which handles its own clicks. */
+function onWebInput(event: GestureResponderEvent): boolean {
+  const target = (event?.nativeEvent as unknown as { target?: unknown } | undefined)?.target;
+  return IS_WEB && typeof HTMLInputElement !== 'undefined' && target instanceof HTMLInputElement;
+}
+
 type RowProps = {
   icon: ReactNode;
   label: string;
@@ -252,7 +259,10 @@ function SettingRow({ icon, label, palette, short, onPress, children }: RowProps
   const tappable =
     onPress === undefined
       ? {}
-      : { onStartShouldSetResponder: () => true, onResponderRelease: onPress };
+      : {
+          onStartShouldSetResponder: (event: GestureResponderEvent) => !onWebInput(event),
+          onResponderRelease: onPress,
+        };
   return (
     <View
       {...tappable}

@@ -72,16 +72,24 @@ function isKeyOrAssistive(event: GestureResponderEvent | undefined): boolean {
 }
 
 /**
- * When Enter or Space last went down, in a browser: a key pressed twice in quick succession
- * would otherwise act on what its first press brought up and moved the focus to, as a double
- * tap would.
+ * When Enter or Space last went down in a browser, and the time before that, with no other key
+ * in between: a key pressed twice
+ * in quick succession would otherwise act with its second press on what its first brought up and
+ * moved the focus to, as a double tap would.
  */
-let activationKeyDownAt = -Infinity;
+const activationKeys = { last: -Infinity, before: -Infinity };
 if (typeof document !== 'undefined') {
   document.addEventListener(
     'keydown',
     (event) => {
-      if (event.key === 'Enter' || event.key === ' ') activationKeyDownAt = now();
+      if (event.repeat) return;
+      if (event.key === 'Enter' || event.key === ' ') {
+        activationKeys.before = activationKeys.last;
+        activationKeys.last = now();
+      } else {
+        // Any other key between two presses (Tab, an arrow) moved on deliberately.
+        activationKeys.last = activationKeys.before = -Infinity;
+      }
     },
     true,
   );
@@ -90,20 +98,30 @@ if (typeof document !== 'undefined') {
 /** How long after its key went down a press can still be that key's: a held Space acts on release. */
 const KEY_PRESS_MS = 1000;
 
-/** Whether the key behind a press went down on content shown just before, the guard's moment. */
-function keyHitNewContent(guard: PressGuard): boolean {
-  const sinceShown = activationKeyDownAt - guard.shownAt;
-  const keyBehindPress = now() - activationKeyDownAt < KEY_PRESS_MS;
-  return keyBehindPress && sinceShown >= 0 && sinceShown < NEW_CONTENT_GUARD_MS;
+/**
+ * Whether the key behind a press is the second of two quick presses, the first of which brought
+ * up the content: shown after the first went down, just before the second did.
+ */
+function isSecondKeyPress(guard: PressGuard): boolean {
+  const { last, before } = activationKeys;
+  const keyBehindPress = now() - last < KEY_PRESS_MS;
+  const sinceShown = last - guard.shownAt;
+  return (
+    keyBehindPress &&
+    last - before < NEW_CONTENT_GUARD_MS &&
+    guard.shownAt >= before &&
+    sinceShown >= 0 &&
+    sinceShown < NEW_CONTENT_GUARD_MS
+  );
 }
 
 /**
- * Whether a press counts. A key's press counts unless the key went down on content that had just
- * appeared; one from assistive technology always counts. Without an event (a switch's change)
+ * Whether a press counts. A key's press counts unless it is the second of two quick presses on
+ * what the first brought up; one from assistive technology always counts. Without an event (a switch's change)
  * only the pointer's record decides, which a keyboard leaves untouched.
  */
 export function pressCounts(guard: PressGuard, event?: GestureResponderEvent): boolean {
-  if (isKeyOrAssistive(event)) return !keyHitNewContent(guard);
+  if (isKeyOrAssistive(event)) return !isSecondKeyPress(guard);
   const sinceShown = guard.pointerDownAt - guard.shownAt;
   return !(sinceShown >= 0 && sinceShown < NEW_CONTENT_GUARD_MS);
 }
