@@ -272,7 +272,8 @@ describe('the quiz on a short window', () => {
         );
 
         // A turn by keyboard alone: Tab reaches an option, the focus follows the turn, the
-        // arrows scroll back to the explanation, and Enter moves on.
+        // scroll after the answer shows the explanation from its start, the arrows reach the
+        // button below it, and Enter moves on.
         await tabTo(page, /^Option [A-D]:/);
         assert.ok(await insideWindow(page.locator(':focus')), 'the focused option is in view');
         await page.keyboard.press('Enter');
@@ -280,30 +281,15 @@ describe('the quiz on a short window', () => {
         await page.waitForFunction(
           () => document.activeElement?.ariaLabel === 'Passer à la question suivante',
         );
-        // The scroll to the explanation ends with the button in view.
-        await page.waitForFunction(() => {
-          const box = document
-            .querySelector('[aria-label="Passer à la question suivante"]')
-            .getBoundingClientRect();
-          return box.top >= 0 && box.bottom <= window.innerHeight;
-        });
+        await page.waitForTimeout(150); // the scroll 100 ms after the answer
         await settled(page);
-        if ((await explanation.count()) > 0) {
-          await page.getByTestId('quizScroll').focus();
-          for (let step = 0; step < 40 && !(await insideWindow(explanation)); step++) {
-            await page.keyboard.press('ArrowUp');
-            await settled(page);
-          }
-          const where = await explanation.evaluate((title) => ({
-            title: title.getBoundingClientRect().top,
-            scrollTop: document.querySelector('[data-testid="quizScroll"]').scrollTop,
-            focused: document.activeElement?.getAttribute('data-testid'),
-          }));
-          assert.ok(
-            await insideWindow(explanation),
-            `the arrows bring the explanation into view: ${JSON.stringify(where)}`,
-          );
+        assert.ok(await insideWindow(explanation), "the explanation's title is in view");
+        await page.getByTestId('quizScroll').focus();
+        for (let step = 0; step < 40 && !(await insideWindow(next)); step++) {
+          await page.keyboard.press('ArrowDown');
+          await settled(page);
         }
+        assert.ok(await insideWindow(next), 'the arrows bring "Question Suivante" into view');
         await next.focus();
         await page.keyboard.press('Enter');
         await page.getByText('Question 3', { exact: true }).waitFor();
