@@ -2,7 +2,8 @@ import { App } from './App';
 import { SPLASH_MS } from './AppContent';
 import { DISCLAIMER_TEXT } from './DisclaimerScreen';
 import { LOAD_FAILED_TEXT, LOAD_FAILED_TITLE } from './LoadFailedScreen';
-import { loadQuizPhase, type QuizPhaseModule } from './loadQuizPhase';
+import { loadQuizPhase } from './loadQuizPhase';
+import type { QuizPhaseModule } from './loadQuizPhase.types';
 import {
   act,
   fireEvent,

@@ -1,15 +1,6 @@
-import type { ReactNode } from 'react';
-import { Modal, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, View } from 'react-native';
 
-export type DrawerLayerProps = {
-  visible: boolean;
-  /** The drawer's name for assistive technology. */
-  label: string;
-  /** The system back request and the screen reader's escape gesture. */
-  onRequestClose: () => void;
-  style: StyleProp<ViewStyle>;
-  children: ReactNode;
-};
+import type { DrawerLayerProps } from './DrawerLayer.types';
 
 /**
  * The layer that holds the drawer over the quiz screen: a transparent modal, shown and removed

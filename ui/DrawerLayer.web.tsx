@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { DrawerLayerProps } from './DrawerLayer';
+import type { DrawerLayerProps } from './DrawerLayer.types';
 
 const TABBABLE = 'a[href], button, input, select, textarea, [tabindex]';
 

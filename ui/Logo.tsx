@@ -1,8 +1,8 @@
-import { Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
+
+import type { LogoProps } from './Logo.types';
 
 import { LOGO_TINT } from './theme';
-
-export type LogoProps = { style: StyleProp<ImageStyle> };
 
 /** The application icon as the app's logo, in the single tint that shows only its shape. */
 export function Logo({ style }: LogoProps) {

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { webOwnColours } from './a11y';
-import type { LogoProps } from './Logo';
+import type { LogoProps } from './Logo.types';
 import { LOGO_TINT } from './theme';
 
 const icon: { uri: string } = require('../assets/icon.png');

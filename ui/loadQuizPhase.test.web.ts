@@ -1,5 +1,5 @@
 import { QUESTION_BANK } from '../bank';
-import type { QuizPhaseModule } from './loadQuizPhase';
+import type { QuizPhaseModule } from './loadQuizPhase.types';
 import { DisclaimerScreen, QuizPhase } from './quizPhase';
 
 // The screen tests take the quiz phase as the native bundles have it; this is the web's own way.

@@ -1,8 +1,6 @@
-import { QUESTION_BANK, type QuestionBank } from '../bank';
+import { QUESTION_BANK } from '../bank';
+import type { QuizPhaseModule } from './loadQuizPhase.types';
 import * as screens from './quizPhase';
-
-/** What the app needs once the splash is over: the question bank and the screens that follow. */
-export type QuizPhaseModule = typeof screens & { readonly QUESTION_BANK: QuestionBank };
 
 const quizPhase: QuizPhaseModule = { ...screens, QUESTION_BANK };
 

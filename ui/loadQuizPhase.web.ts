@@ -1,4 +1,4 @@
-import type { QuizPhaseModule } from './loadQuizPhase';
+import type { QuizPhaseModule } from './loadQuizPhase.types';
 
 /**
  * The web build fetches the quiz phase, most of the app's bytes, apart from the page's own script,

@@ -1,16 +1,9 @@
-import { useCallback, type ReactNode } from 'react';
+import { useCallback } from 'react';
 import { Alert } from 'react-native';
 
 import { RESTART_CANCEL, RESTART_CONFIRM, RESTART_MESSAGE, RESTART_TITLE } from './restartDialog';
 import type { Palette } from './theme';
-
-export type RestartConfirmation = {
-  ask: () => void;
-  /** What to draw over the screen; the system dialog draws itself. */
-  dialog: ReactNode;
-  /** Whether a dialog of ours is open; the system's is modal by itself. */
-  open: boolean;
-};
+import type { RestartConfirmation } from './useRestartConfirmation.types';
 
 /** The system dialog; the web build has its own (useRestartConfirmation.web.tsx). */
 export function useRestartConfirmation(

@@ -14,7 +14,7 @@ import { MIN_TARGET, hitArea } from './hitArea';
 import { guardPress, usePressGuard } from './pressGuard';
 import { RESTART_CANCEL, RESTART_CONFIRM, RESTART_MESSAGE, RESTART_TITLE } from './restartDialog';
 import { isDarkPalette, isShortWindow, type Palette } from './theme';
-import type { RestartConfirmation } from './useRestartConfirmation';
+import type { RestartConfirmation } from './useRestartConfirmation.types';
 import { useWebBackRequest } from './useWebBackRequest';
 
 // Alert is a no-op on the web, so the browser build draws its own confirmation dialog.

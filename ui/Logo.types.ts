@@ -1,0 +1,4 @@
+import type { ImageStyle, StyleProp } from 'react-native';
+
+/** What both platforms' logos take. */
+export type LogoProps = { style: StyleProp<ImageStyle> };
