@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { DrawerLayerProps } from './DrawerLayer.types';
@@ -23,10 +23,7 @@ let pendingRestore: (() => void) | null = null;
 export function DrawerLayer({ visible, label, onRequestClose, style, children }: DrawerLayerProps) {
   const ref = useRef<View>(null);
   // The keys act on the latest request, without moving the focus when the caller draws again.
-  const requestClose = useRef(onRequestClose);
-  useEffect(() => {
-    requestClose.current = onRequestClose;
-  }, [onRequestClose]);
+  const requestClose = useEffectEvent(onRequestClose);
 
   useEffect(() => {
     const layer = ref.current as unknown as HTMLElement | null;
@@ -49,7 +46,7 @@ export function DrawerLayer({ visible, label, onRequestClose, style, children }:
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key === 'Escape') {
         event.preventDefault();
-        requestClose.current();
+        requestClose();
       } else if (event.key === 'Tab') {
         cycleFocus(layer, event);
       } else if (event.key === 'Enter' && isCheckbox(event.target)) {

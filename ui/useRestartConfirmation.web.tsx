@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -45,11 +45,8 @@ export function RestartDialog({ palette, onCancel, onConfirm }: DialogProps) {
   const guard = usePressGuard();
   const cancelByTap = guardPress(guard, onCancel);
   const short = isShortWindow(useWindowDimensions().height);
-  // The key handler is installed once; it reads the latest callback here.
-  const cancelLatest = useRef(onCancel);
-  useEffect(() => {
-    cancelLatest.current = onCancel;
-  });
+  // The key handler is installed once; it calls the latest callback.
+  const cancelLatest = useEffectEvent(onCancel);
 
   // Once, when the dialog opens: a later drawing leaves the focus where the user put it.
   useEffect(() => {
@@ -58,7 +55,7 @@ export function RestartDialog({ palette, onCancel, onConfirm }: DialogProps) {
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key === 'Escape') {
         event.preventDefault();
-        cancelLatest.current();
+        cancelLatest();
       } else if (event.key === 'Tab') {
         // Keep the focus on the dialog's two buttons while it is open.
         event.preventDefault();

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import { IS_WEB } from './a11y';
 
@@ -19,10 +19,7 @@ if (IS_WEB && typeof window !== 'undefined' && window.history.state?.[MARKER]) {
 export function useWebBackRequest(active: boolean, onBack: () => void): void {
   // A new callback while active keeps the same entry: re-pushing it would take a step back
   // first, whose popstate the new listener would then take for the user's.
-  const latest = useRef(onBack);
-  useEffect(() => {
-    latest.current = onBack;
-  }, [onBack]);
+  const back = useEffectEvent(onBack);
 
   useEffect(() => {
     if (!IS_WEB || !active || typeof window === 'undefined') return;
@@ -30,7 +27,7 @@ export function useWebBackRequest(active: boolean, onBack: () => void): void {
     let popped = false;
     const onPopState = () => {
       popped = true;
-      latest.current();
+      back();
     };
     window.addEventListener('popstate', onPopState);
     return () => {
