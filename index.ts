@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
 
-import { App } from './ui/App';
+import { App } from './ui/app/App';
 
 registerRootComponent(App);

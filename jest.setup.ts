@@ -19,22 +19,22 @@ jest.mock('expo-constants', () => ({
 
 // Jest has no native animation module, so animations run in JS, as on the web, and fake
 // timers drive them frame by frame.
-jest.mock('./ui/animation', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('./ui/theme/animation', () => ({ USE_NATIVE_DRIVER: false }));
 
-// The system settings that tests set (ui/testSystemSettings.ts): under jest the platform reports
+// The system settings that tests set (ui/testing/testSystemSettings.ts): under jest the platform reports
 // no colour scheme, and jsdom has no media queries.
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () =>
-  jest.requireActual('./ui/testSystemSettings').mockedColorSchemeModule(),
+  jest.requireActual('./ui/testing/testSystemSettings').mockedColorSchemeModule(),
 );
 jest.mock('react-native/Libraries/Components/AccessibilityInfo/AccessibilityInfo', () =>
-  jest.requireActual('./ui/testSystemSettings').mockedAccessibilityInfoModule(),
+  jest.requireActual('./ui/testing/testSystemSettings').mockedAccessibilityInfoModule(),
 );
 if (process.env.EXPO_OS === 'web') {
-  jest.requireActual('./ui/testSystemSettings').installMatchMedia(window);
+  jest.requireActual('./ui/testing/testSystemSettings').installMatchMedia(window);
 }
 
 // The quiz phase is there at once under jest, as in the native bundles, where the web build
 // fetches it (its loader has a test of its own); a test of a late or failed fetch scripts this.
-jest.mock('./ui/loadQuizPhase', () => ({
-  loadQuizPhase: jest.fn(() => jest.requireActual('./ui/loadQuizPhase.ts').loadQuizPhase()),
+jest.mock('./ui/app/loadQuizPhase', () => ({
+  loadQuizPhase: jest.fn(() => jest.requireActual('./ui/app/loadQuizPhase.ts').loadQuizPhase()),
 }));

@@ -21,7 +21,9 @@ import {
 } from './helpers.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
-const GLYPHS = JSON.parse(fs.readFileSync(path.join(root, 'ui/iconGlyphs.json'), 'utf8'));
+const GLYPHS = JSON.parse(
+  fs.readFileSync(path.join(root, 'ui/components/iconGlyphs.json'), 'utf8'),
+);
 const FAMILIES = ['morvane-material', 'morvane-ionicons'];
 /**
  * What an answered question and the open drawer draw: both fonts' glyphs, with the check on the

@@ -34,7 +34,7 @@ export async function holdRequests(page, pattern) {
 }
 export const SPLASH_MS = 2500;
 /**
- * Newly shown content ignores a finger or a mouse for this long (ui/pressGuard.ts), as it would
+ * Newly shown content ignores a finger or a mouse for this long (ui/components/pressGuard.ts), as it would
  * the second tap of a double tap; a person needs longer than that to see what appeared.
  */
 export const PRESS_GUARD_MS = 300;

@@ -1,5 +1,5 @@
 // Subsets the two icon fonts to the glyphs the app draws, keeping the fonts' own glyph names.
-// Run: npm run icons:fonts  (writes assets/fonts/*.ttf and ui/iconGlyphs.json)
+// Run: npm run icons:fonts  (writes assets/fonts/*.ttf and ui/components/iconGlyphs.json)
 import fs from 'node:fs';
 import path from 'node:path';
 import subsetFont from 'subset-font';
@@ -39,4 +39,7 @@ for (const [family, { source, glyphs }] of Object.entries(families)) {
   glyphMaps[family] = map;
   console.log(`${path.relative(root, out)}: ${subset.length} bytes, ${glyphs.length} glyphs`);
 }
-fs.writeFileSync(path.join(root, 'ui/iconGlyphs.json'), JSON.stringify(glyphMaps, null, 2) + '\n');
+fs.writeFileSync(
+  path.join(root, 'ui/components/iconGlyphs.json'),
+  JSON.stringify(glyphMaps, null, 2) + '\n',
+);

@@ -59,7 +59,7 @@ const indexPath = path.join(dist, 'index.html');
 let html = fs.readFileSync(indexPath, 'utf8');
 
 // The icon fonts, declared in the page so that they are ready when the quiz first draws, under the
-// id that the web icons (ui/icons.web.tsx) and expo-font look for: finding it, they declare none
+// id that the web icons (ui/components/icons.web.tsx) and expo-font look for: finding it, they declare none
 // of their own.
 const fontDir = path.join(dist, 'assets/assets/fonts');
 const fontFamilies = { MaterialIcons: 'morvane-material', Ionicons: 'morvane-ionicons' };

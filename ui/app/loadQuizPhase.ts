@@ -1,0 +1,10 @@
+import { QUESTION_BANK } from '../../bank';
+import type { QuizPhaseModule } from './loadQuizPhase.types';
+import * as screens from './quizPhase';
+
+const quizPhase: QuizPhaseModule = { ...screens, QUESTION_BANK };
+
+/** The native builds are one bundle: the quiz phase is there from the start. */
+export function loadQuizPhase(): QuizPhaseModule | Promise<QuizPhaseModule> {
+  return quizPhase;
+}

@@ -1,6 +1,0 @@
-import type { QuestionBank } from '../bank/question';
-
-/** What the app needs once the splash is over: the question bank and the screens that follow. */
-export type QuizPhaseModule = typeof import('./quizPhase') & {
-  readonly QUESTION_BANK: QuestionBank;
-};

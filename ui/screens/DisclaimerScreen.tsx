@@ -1,0 +1,90 @@
+import { StatusBar } from 'expo-status-bar';
+import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { webMain, webTitle } from '../a11y/a11y';
+import { MaterialIcon } from '../components/icons';
+import { guardPress, usePressGuard } from '../components/pressGuard';
+import type { Palette } from '../theme/theme';
+
+export const DISCLAIMER_TEXT = [
+  "Cette application n'est pas affiliée au gouvernement du Canada. Il s'agit d'un outil d'étude indépendant créé pour aider à la préparation au test de citoyenneté.",
+  'Les questions sont basées sur le guide officiel "Découvrir le Canada" publié par Immigration, Réfugiés et Citoyenneté Canada (IRCC).',
+  'Cette application ne représente pas une entité gouvernementale et ne fournit pas de services gouvernementaux officiels.',
+].join('\n\n');
+
+type Props = { palette: Palette; darkMode: boolean; onAcknowledge: () => void };
+
+export function DisclaimerScreen({ palette, darkMode, onAcknowledge }: Props) {
+  const insets = useSafeAreaInsets();
+  // A tap begun on the splash just before it ended must not acknowledge unread text.
+  const guard = usePressGuard();
+  return (
+    <SafeAreaView
+      edges={['bottom', 'left', 'right']}
+      style={[styles.container, { backgroundColor: palette.background }]}
+      {...webMain}
+      {...guard.regionProps}
+    >
+      <StatusBar style={darkMode ? 'light' : 'dark'} />
+      {/* Centred when it fits; on a short window it scrolls, so that the button stays in reach. */}
+      <ScrollView
+        contentContainerStyle={[styles.disclaimerScreen, { paddingTop: insets.top + 20 }]}
+      >
+        <MaterialIcon name="warning" size={80} color={palette.primary} />
+        <Text {...webTitle} style={[styles.disclaimerScreenTitle, { color: palette.text }]}>
+          Avis Important
+        </Text>
+        <Text style={[styles.disclaimerScreenText, { color: palette.textSecondary }]}>
+          {DISCLAIMER_TEXT}
+        </Text>
+        <TouchableOpacity
+          style={[styles.disclaimerButton, { backgroundColor: palette.primary }]}
+          onPress={guardPress(guard, onAcknowledge)}
+          accessibilityRole="button"
+          accessibilityLabel="J'ai compris, continuer vers l'application"
+        >
+          <Text style={styles.disclaimerButtonText}>J&apos;ai compris</Text>
+        </TouchableOpacity>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+  },
+  disclaimerScreen: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 30,
+    // Room below the button for its focus ring when the text fills the window.
+    paddingBottom: 20,
+  },
+  disclaimerScreenTitle: {
+    fontSize: 28,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginTop: 20,
+    marginBottom: 20,
+  },
+  disclaimerScreenText: {
+    fontSize: 16,
+    lineHeight: 24,
+    textAlign: 'center',
+    maxWidth: 500,
+    marginBottom: 40,
+  },
+  disclaimerButton: {
+    paddingVertical: 15,
+    paddingHorizontal: 40,
+    borderRadius: 30,
+  },
+  disclaimerButtonText: {
+    color: '#ffffff',
+    fontSize: 18,
+    fontWeight: 'bold',
+  },
+});

@@ -1,0 +1,28 @@
+import { useCallback } from 'react';
+import { Alert } from 'react-native';
+
+import { RESTART_CANCEL, RESTART_CONFIRM, RESTART_MESSAGE, RESTART_TITLE } from './restartDialog';
+import type { Palette } from '../../../theme/theme';
+import type { RestartConfirmation } from './useRestartConfirmation.types';
+
+/** The system dialog; the web build has its own (useRestartConfirmation.web.tsx). */
+export function useRestartConfirmation(
+  onConfirm: () => void,
+  // The system dialog takes the system's own colours.
+  _palette?: Palette,
+): RestartConfirmation {
+  const ask = useCallback(
+    () =>
+      Alert.alert(
+        RESTART_TITLE,
+        RESTART_MESSAGE,
+        [
+          { text: RESTART_CANCEL, style: 'cancel' },
+          { text: RESTART_CONFIRM, style: 'destructive', onPress: onConfirm },
+        ],
+        { cancelable: true },
+      ),
+    [onConfirm],
+  );
+  return { ask, dialog: null, open: false };
+}

@@ -1,0 +1,95 @@
+import { AccessibilityInfo, Platform } from 'react-native';
+
+import { App } from '../app/App';
+import { SPLASH_MS } from '../app/AppContent';
+import {
+  act,
+  itOnNative,
+  itOnWeb,
+  KEEP,
+  render,
+  renderToQuiz,
+  resetSystemSettings,
+  screen,
+  scriptRandom,
+  setSystemContrast,
+  setSystemScheme,
+  styleOf,
+} from '../testing/testing';
+import { darkContrastPalette, darkPalette, lightContrastPalette, lightPalette } from './theme';
+
+jest.mock('../../bank', () => ({
+  QUESTION_BANK: jest.requireActual('../testing/screenBank').screenBank,
+}));
+jest.mock('../../engine/random', () =>
+  jest.requireActual('../testing/testing').mockedRandomModule(),
+);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  resetSystemSettings();
+  jest.useRealTimers();
+  jest.clearAllMocks();
+});
+
+// A phone answers the app's question a moment after launch; a browser at once.
+const settle = () => act(async () => {});
+const loadingText = () => screen.getByText('Chargement des questions...');
+const score = () => screen.getByText('Score: 0/0');
+
+describe('more contrast', () => {
+  it.each([
+    ['light', lightContrastPalette],
+    ['dark', darkContrastPalette],
+  ] as const)(
+    'draws the %s scheme with its contrast palette when asked at launch',
+    async (scheme, palette) => {
+      setSystemScheme(scheme);
+      setSystemContrast(true);
+      scriptRandom([0, ...KEEP]);
+      render(<App />);
+      await settle();
+      expect(styleOf(screen.getByTestId('splashScreen'))).toMatchObject({
+        backgroundColor: palette.background,
+      });
+      expect(styleOf(loadingText())).toMatchObject({ color: palette.textSecondary });
+      act(() => jest.advanceTimersByTime(SPLASH_MS));
+      const button = screen.getByRole('button', {
+        name: "J'ai compris, continuer vers l'application",
+      });
+      expect(styleOf(button)).toMatchObject({ backgroundColor: palette.primary });
+    },
+  );
+
+  it('follows the setting while the app runs, and back', async () => {
+    scriptRandom([0, ...KEEP]);
+    renderToQuiz();
+    await settle();
+    expect(styleOf(score())).toMatchObject({ color: lightPalette.primary });
+    act(() => setSystemContrast(true));
+    expect(styleOf(score())).toMatchObject({ color: lightContrastPalette.primary });
+    act(() => setSystemScheme('dark'));
+    expect(styleOf(score())).toMatchObject({ color: darkContrastPalette.primary });
+    act(() => setSystemContrast(false));
+    expect(styleOf(score())).toMatchObject({ color: darkPalette.primary });
+  });
+
+  itOnNative('asks only the platform’s own setting, whose answer settles there', async () => {
+    render(<App />);
+    await settle();
+    const asked = {
+      darker: jest.mocked(AccessibilityInfo.isDarkerSystemColorsEnabled).mock.calls.length,
+      highText: jest.mocked(AccessibilityInfo.isHighTextContrastEnabled).mock.calls.length,
+    };
+    expect(asked).toEqual({
+      darker: Platform.OS === 'ios' ? 1 : 0,
+      highText: Platform.OS === 'android' ? 1 : 0,
+    });
+  });
+
+  itOnWeb('reads the browser’s setting in time for the first frame', () => {
+    setSystemContrast(true);
+    render(<App />);
+    expect(styleOf(loadingText())).toMatchObject({ color: lightContrastPalette.textSecondary });
+  });
+});

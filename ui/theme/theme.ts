@@ -1,0 +1,122 @@
+export type Palette = {
+  readonly background: string;
+  readonly surface: string;
+  readonly text: string;
+  readonly textSecondary: string;
+  readonly border: string;
+  readonly primary: string;
+  readonly correct: string;
+  readonly incorrect: string;
+  readonly warning: string;
+  readonly warningBg: string;
+  readonly selectedBg: string;
+  readonly correctBg: string;
+  readonly incorrectBg: string;
+  readonly disabledBg: string;
+  readonly disabledText: string;
+  readonly correctText: string;
+  readonly incorrectText: string;
+  readonly warningText: string;
+};
+
+export const lightPalette: Palette = {
+  background: '#f5f5f5',
+  surface: '#ffffff',
+  text: '#2c3e50',
+  textSecondary: '#7f8c8d',
+  border: '#e0e0e0',
+  primary: '#FF0000',
+  correct: '#27ae60',
+  incorrect: '#e74c3c',
+  warning: '#856404',
+  warningBg: '#fff3cd',
+  selectedBg: '#ebf3fd',
+  correctBg: '#d5f4e6',
+  incorrectBg: '#fdeaea',
+  disabledBg: '#f8f9fa',
+  disabledText: '#95a5a6',
+  correctText: '#27ae60',
+  incorrectText: '#e74c3c',
+  warningText: '#856404',
+};
+
+export const darkPalette: Palette = {
+  background: '#121212',
+  surface: '#1e1e1e',
+  text: '#ffffff',
+  textSecondary: '#b0b0b0',
+  border: '#333333',
+  primary: '#cc0000',
+  correct: '#4CAF50',
+  incorrect: '#f44336',
+  warning: '#ffffff',
+  warningBg: '#332b00',
+  selectedBg: '#1a237e',
+  correctBg: '#1b5e20',
+  incorrectBg: '#b71c1c',
+  disabledBg: '#2a2a2a',
+  disabledText: '#666666',
+  correctText: '#ffffff',
+  incorrectText: '#ffffff',
+  warningText: '#ffffff',
+};
+
+// Drawn when the system asks for more contrast: the design's colours, darker or lighter in the same
+// hue, wherever a text would stand below 4.5:1 on what it is drawn on (ui/theme/contrast.test.ts).
+export const lightContrastPalette: Palette = {
+  ...lightPalette,
+  textSecondary: '#667172',
+  primary: '#e00000',
+  disabledText: '#637475',
+  correctText: '#1b7943',
+  incorrectText: '#cd2a19',
+};
+
+// No red is both light enough on #121212 and dark enough under white letters; on black one is.
+export const darkContrastPalette: Palette = {
+  ...darkPalette,
+  background: '#000000',
+  primary: '#ed0000',
+  disabledText: '#929292',
+};
+
+export function paletteFor(darkMode: boolean, moreContrast = false): Palette {
+  if (moreContrast) return darkMode ? darkContrastPalette : lightContrastPalette;
+  return darkMode ? darkPalette : lightPalette;
+}
+
+export function isDarkPalette(palette: Palette): boolean {
+  return palette === darkPalette || palette === darkContrastPalette;
+}
+
+export type TextSize = 'small' | 'normal' | 'large';
+
+export const textScales: Readonly<Record<TextSize, number>> = {
+  small: 0.85,
+  normal: 1,
+  large: 1.3,
+};
+
+/** A reading text's size (or line height) at the current text size, unrounded. */
+export function scaled(base: number, textSize: TextSize): number {
+  return base * textScales[textSize];
+}
+
+/** The logo's single tint, the same in both schemes. */
+export const LOGO_TINT = '#FF0000';
+
+export const TABLET_MIN_WIDTH = 768;
+
+export function isTabletWidth(width: number): boolean {
+  return width >= TABLET_MIN_WIDTH;
+}
+
+/**
+ * Below this window height (a phone held sideways, a zoomed browser) the screens' fixed parts
+ * would leave no room to read and answer: they scroll with the content instead.
+ */
+export const SHORT_WINDOW_MAX_HEIGHT = 500;
+
+export function isShortWindow(height: number): boolean {
+  return height < SHORT_WINDOW_MAX_HEIGHT;
+}
