@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent } from 'react';
 
-import { IS_WEB } from './a11y';
+import { IS_WEB } from '../platform';
 
 const MARKER = 'morvaneBackRequest';
 

@@ -1,6 +1,6 @@
 import { useLayoutEffect, type RefObject } from 'react';
 
-import { IS_WEB } from './a11y';
+import { IS_WEB } from '../platform';
 
 /**
  * In a browser, while `active`, what `ref` holds is inert: out of the Tab order and of the

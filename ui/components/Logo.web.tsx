@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { webOwnColours } from '../a11y/a11y';
+import { webOwnColours } from '../a11y/webProps';
 import type { LogoProps } from './Logo.types';
 import { LOGO_TINT } from '../theme/theme';
 

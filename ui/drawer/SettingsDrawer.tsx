@@ -11,7 +11,9 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 
-import { IS_WEB, stateProps, useHint, webRingInside } from '../a11y/a11y';
+import { useHint } from '../a11y/hints';
+import { stateProps, webRingInside } from '../a11y/webProps';
+import { IS_WEB } from '../platform';
 import { hitArea } from '../a11y/hitArea';
 import { DrawerLayer } from './DrawerLayer';
 import { MovingSheet } from './drawerMotion';

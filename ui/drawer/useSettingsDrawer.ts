@@ -1,6 +1,6 @@
 import { useState, useSyncExternalStore } from 'react';
 
-import { IS_WEB } from '../a11y/a11y';
+import { IS_WEB } from '../platform';
 import { CLOSE_AFTER_DRAG_MS, CLOSE_MS, sheetDragCallbacks } from './drawerGesture';
 import { createDrawerMotion } from './drawerMotion';
 import { createPanHandlers } from './panGesture';

@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { webMain, webTitle } from '../a11y/a11y';
+import { webMain, webTitle } from '../a11y/webProps';
 import { MaterialIcon } from '../components/icons';
 import { guardPress, usePressGuard } from '../components/pressGuard';
 import type { Palette } from '../theme/theme';

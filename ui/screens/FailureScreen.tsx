@@ -1,7 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useHint, webMain, webTitle } from '../a11y/a11y';
+import { useHint } from '../a11y/hints';
+import { webMain, webTitle } from '../a11y/webProps';
 import type { Palette } from '../theme/theme';
 
 type Props = {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { webMain } from '../a11y/a11y';
+import { webMain } from '../a11y/webProps';
 import type { Palette } from '../theme/theme';
 
 /** Only a guard: the launch draw always installs a question before the quiz is due. */

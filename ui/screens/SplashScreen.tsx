@@ -1,7 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { LabelledText, webHeadingOne, webMain, webOwnColours } from '../a11y/a11y';
+import { LabelledText } from '../a11y/LabelledText';
+import { webHeadingOne, webMain, webOwnColours } from '../a11y/webProps';
 import { Logo } from '../components/Logo';
 import type { Palette } from '../theme/theme';
 

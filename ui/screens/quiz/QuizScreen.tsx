@@ -27,21 +27,19 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { isGenericExplanation, type Question } from '../../../bank/question';
 import { frenchSpacing } from '../../../bank/typography';
 import type { QuizState } from '../../../engine/state';
+import { LabelledText } from '../../a11y/LabelledText';
+import { WebLiveRegion, announce } from '../../a11y/announce';
+import { blurWebFocus, moveFocus } from '../../a11y/focus';
+import { sharedHint, WebHints } from '../../a11y/hints';
 import {
-  LabelledText,
-  WebLiveRegion,
-  announce,
-  blurWebFocus,
   decorative,
   hiddenBehind,
-  moveFocus,
   stateProps,
   textGroupProps,
-  sharedHint,
-  WebHints,
   webMain,
   webScrollRegion,
-} from '../../a11y/a11y';
+  type RoleProps,
+} from '../../a11y/webProps';
 import { MaterialIcon } from '../../components/icons';
 import { Logo } from '../../components/Logo';
 import { hitArea } from '../../a11y/hitArea';
@@ -608,7 +606,7 @@ type CardProps = {
 };
 
 // In a browser the question text is a heading that the focus can be moved to, not a Tab stop.
-const webQuestionHeading = { role: 'heading', 'aria-level': 2, tabIndex: -1 };
+const webQuestionHeading: RoleProps = { role: 'heading', 'aria-level': 2, tabIndex: -1 };
 
 const QuestionCard = memo(function QuestionCard({
   ref,
