@@ -7,7 +7,7 @@ import { StyleSheet } from 'react-native';
 import { LoadFailedScreen } from '../../ui/screens/LoadFailedScreen';
 import { SplashScreen } from '../../ui/screens/SplashScreen';
 import { StartFailedScreen } from '../../ui/screens/StartFailedScreen';
-import { paletteFor } from '../../ui/theme/theme';
+import { paletteFor } from '../../ui/theme/palette';
 
 const SCREENS = { splash: SplashScreen, failed: LoadFailedScreen, startFailed: StartFailedScreen };
 

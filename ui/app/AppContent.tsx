@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import type { Question, QuestionBank } from '../../bank/question';
@@ -12,9 +12,12 @@ import { LoadingScreen } from '../screens/LoadingScreen';
 import { loadQuizPhase } from './loadQuizPhase';
 import type { QuizPhaseModule } from './loadQuizPhase.types';
 import { SplashScreen } from '../screens/SplashScreen';
-import { isTabletWidth, paletteFor, type TextSize } from '../theme/theme';
+import { isTabletWidth } from '../theme/layout';
+import { paletteFor } from '../theme/palette';
+import { type TextSize } from '../theme/textScale';
 import { useDarkMode } from '../theme/useDarkMode';
 import { useMoreContrast } from '../theme/useMoreContrast';
+import { ThemeProvider } from '../theme/useTheme';
 
 export const SPLASH_MS = 2500;
 
@@ -71,6 +74,12 @@ export function AppContent() {
   });
 
   const palette = paletteFor(darkMode, moreContrast);
+  const isTablet = isTabletWidth(width);
+  // Kept while nothing in it changes, so that a tap redraws no screen for the theme's sake.
+  const theme = useMemo(
+    () => ({ palette, darkMode, textSize, isTablet }),
+    [palette, darkMode, textSize, isTablet],
+  );
 
   const { quizPhase } = launch;
   const screen = () => {
@@ -100,7 +109,7 @@ export function AppContent() {
             palette={palette}
             darkMode={darkMode}
             textSize={textSize}
-            isTablet={isTabletWidth(width)}
+            isTablet={isTablet}
             onAnswer={actions.answer}
             onNext={actions.next}
             onRestart={actions.restart}
@@ -114,14 +123,16 @@ export function AppContent() {
   // A screen that fails to draw gives way to the error screen, whose button starts the quiz again;
   // night mode and the text size stay, as they do across a restart.
   return (
-    <ErrorBoundary
-      fallback={(restart) => (
-        <ErrorScreen palette={palette} darkMode={darkMode} onRestart={restart} />
-      )}
-      onRestart={actions.restartAfterFailure}
-    >
-      {screen()}
-    </ErrorBoundary>
+    <ThemeProvider theme={theme}>
+      <ErrorBoundary
+        fallback={(restart) => (
+          <ErrorScreen palette={palette} darkMode={darkMode} onRestart={restart} />
+        )}
+        onRestart={actions.restartAfterFailure}
+      >
+        {screen()}
+      </ErrorBoundary>
+    </ThemeProvider>
   );
 }
 

@@ -4,7 +4,7 @@ import { App } from './App';
 import { SPLASH_MS } from './AppContent';
 import { ERROR_HINT, ERROR_TEXT, ERROR_TITLE } from '../screens/ErrorScreen';
 import { NEW_CONTENT_GUARD_MS } from '../components/pressGuard';
-import { paletteFor } from '../theme/theme';
+import { paletteFor } from '../theme/palette';
 import {
   act,
   fireEvent,

@@ -11,7 +11,7 @@ import {
 import { APP_VERSION } from './appConfig';
 import { QuizScreen } from '../screens/quiz/QuizScreen';
 import { SettingsDrawer } from '../drawer/SettingsDrawer';
-import type { TextSize } from '../theme/theme';
+import type { TextSize } from '../theme/textScale';
 import { useHiddenBehindDrawer, useSettingsDrawer } from '../drawer/useSettingsDrawer';
 
 import { DisclaimerScreen } from '../screens/DisclaimerScreen';

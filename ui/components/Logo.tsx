@@ -1,20 +1,18 @@
-import { Image, StyleSheet } from 'react-native';
+import { Image } from 'react-native';
 
+import { useTheme } from '../theme/useTheme';
 import type { LogoProps } from './Logo.types';
-
-import { LOGO_TINT } from '../theme/theme';
 
 /** The application icon as the app's logo, in the single tint that shows only its shape. */
 export function Logo({ style }: LogoProps) {
+  const { palette } = useTheme();
   return (
     <Image
       source={require('../../assets/icon.png')}
-      style={[style, styles.tint]}
+      style={[style, { tintColor: palette.brand }]}
       resizeMode="contain"
       // A brand mark keeps its colours when iOS inverts the screen's.
       accessibilityIgnoresInvertColors
     />
   );
 }
-
-const styles = StyleSheet.create({ tint: { tintColor: LOGO_TINT } });

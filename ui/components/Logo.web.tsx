@@ -2,7 +2,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { webOwnColours } from '../a11y/webProps';
 import type { LogoProps } from './Logo.types';
-import { LOGO_TINT } from '../theme/theme';
+import { useTheme } from '../theme/useTheme';
 
 const icon: { uri: string } = require('../../assets/icon.png');
 
@@ -12,14 +12,20 @@ const icon: { uri: string } = require('../../assets/icon.png');
  * and loader cost the splash's first drawing about a fifth of its time, and the build 2 KB.
  */
 export function Logo({ style }: LogoProps) {
-  return <View aria-hidden {...webOwnColours} style={[style as ViewStyle, styles.mask]} />;
+  const { palette } = useTheme();
+  return (
+    <View
+      aria-hidden
+      {...webOwnColours}
+      style={[style as ViewStyle, styles.mask, { backgroundColor: palette.brand }]}
+    />
+  );
 }
 
 const iconUrl = `url(${JSON.stringify(icon.uri)})`;
 
 const styles = StyleSheet.create({
   mask: {
-    backgroundColor: LOGO_TINT,
     maskImage: iconUrl,
     maskSize: 'contain',
     maskRepeat: 'no-repeat',

@@ -22,7 +22,7 @@ import {
   type TestElement,
 } from '../testing/testing';
 import { QuizScreen } from '../screens/quiz/QuizScreen';
-import { darkPalette, lightPalette } from '../theme/theme';
+import { darkPalette, lightPalette } from '../theme/palette';
 import { useDarkMode } from '../theme/useDarkMode';
 
 jest.mock('../../bank', () => ({
@@ -382,7 +382,7 @@ describe('night mode and text size', () => {
     expect(styleOf(screen.getByRole('button', { name: 'Texte normal' }))).toMatchObject({
       backgroundColor: lightPalette.primary,
     });
-    expect(letter('Texte normal')).toMatchObject({ color: '#fff', fontSize: 16 });
+    expect(letter('Texte normal')).toMatchObject({ color: '#ffffff', fontSize: 16 });
     expect(letter('Texte grand')).toMatchObject({ color: lightPalette.text, fontSize: 20 });
     // Left at the default size: none set natively, the base text style's 14 in a browser.
     expect(letter('Texte petit').fontSize ?? 14).toBe(14);

@@ -19,7 +19,9 @@ import { DrawerLayer } from './DrawerLayer';
 import { MovingSheet } from './drawerMotion';
 import { Ionicon, MaterialIcon } from '../components/icons';
 import { guardPress, pressCounts, usePressGuard, type PressGuard } from '../components/pressGuard';
-import { isShortWindow, type Palette, type TextSize } from '../theme/theme';
+import { isShortWindow } from '../theme/layout';
+import { type Palette } from '../theme/palette';
+import { type TextSize } from '../theme/textScale';
 import { useDrawerVisible, type SettingsDrawerState } from './useSettingsDrawer';
 import { useWebBackRequest } from '../a11y/useWebBackRequest';
 
@@ -149,10 +151,10 @@ const DrawerBody = memo(function DrawerBody(props: Props & { guard: PressGuard }
                 onValueChange={(value) => {
                   if (pressCounts(guard)) props.onDarkModeChange(value);
                 }}
-                trackColor={{ false: '#767577', true: palette.primary }}
-                thumbColor={darkMode ? '#ffffff' : '#f4f3f4'}
+                trackColor={{ false: palette.switchTrackOff, true: palette.primary }}
+                thumbColor={palette.switchThumb}
                 // react-native-web draws the thumb of a switch that is on in this colour instead.
-                {...(IS_WEB ? { activeThumbColor: '#ffffff' } : {})}
+                {...(IS_WEB ? { activeThumbColor: palette.switchThumbOn } : {})}
                 ios_backgroundColor="#3e3e3e"
                 accessibilityLabel="Mode nuit"
                 // The web's switch is a checkbox input with its own role and checked state.
@@ -195,7 +197,7 @@ const DrawerBody = memo(function DrawerBody(props: Props & { guard: PressGuard }
                       <Text
                         style={[
                           styles.textSizeButtonText,
-                          { color: selected ? '#fff' : palette.text },
+                          { color: selected ? palette.onPrimary : palette.text },
                           button.fontSize !== undefined && { fontSize: button.fontSize },
                         ]}
                       >

@@ -5,7 +5,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { webMain, webTitle } from '../a11y/webProps';
 import { MaterialIcon } from '../components/icons';
 import { guardPress, usePressGuard } from '../components/pressGuard';
-import type { Palette } from '../theme/theme';
+import type { Palette } from '../theme/palette';
 
 export const DISCLAIMER_TEXT = [
   "Cette application n'est pas affiliée au gouvernement du Canada. Il s'agit d'un outil d'étude indépendant créé pour aider à la préparation au test de citoyenneté.",
@@ -44,7 +44,9 @@ export function DisclaimerScreen({ palette, darkMode, onAcknowledge }: Props) {
           accessibilityRole="button"
           accessibilityLabel="J'ai compris, continuer vers l'application"
         >
-          <Text style={styles.disclaimerButtonText}>J&apos;ai compris</Text>
+          <Text style={[styles.disclaimerButtonText, { color: palette.onPrimary }]}>
+            J&apos;ai compris
+          </Text>
         </TouchableOpacity>
       </ScrollView>
     </SafeAreaView>
@@ -83,7 +85,6 @@ const styles = StyleSheet.create({
     borderRadius: 30,
   },
   disclaimerButtonText: {
-    color: '#ffffff',
     fontSize: 18,
     fontWeight: 'bold',
   },

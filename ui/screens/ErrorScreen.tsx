@@ -1,5 +1,5 @@
 import { FailureScreen } from './FailureScreen';
-import { paletteFor, type Palette } from '../theme/theme';
+import { paletteFor, type Palette } from '../theme/palette';
 import { useDarkMode } from '../theme/useDarkMode';
 import { useMoreContrast } from '../theme/useMoreContrast';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useHint } from '../a11y/hints';
 import { webMain, webTitle } from '../a11y/webProps';
-import type { Palette } from '../theme/theme';
+import type { Palette } from '../theme/palette';
 
 type Props = {
   palette: Palette;
@@ -40,7 +40,7 @@ export function FailureScreen({ palette, darkMode, title, text, action, hint, on
         accessibilityLabel={action}
         {...hinted.props}
       >
-        <Text style={styles.failureButtonText}>{action}</Text>
+        <Text style={[styles.failureButtonText, { color: palette.onPrimary }]}>{action}</Text>
         {hinted.node}
       </TouchableOpacity>
     </View>
@@ -73,7 +73,6 @@ const styles = StyleSheet.create({
     borderRadius: 30,
   },
   failureButtonText: {
-    color: '#ffffff',
     fontSize: 18,
     fontWeight: 'bold',
   },

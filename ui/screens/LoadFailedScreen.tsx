@@ -1,5 +1,5 @@
 import { FailureScreen } from './FailureScreen';
-import type { Palette } from '../theme/theme';
+import type { Palette } from '../theme/palette';
 
 export const LOAD_FAILED_TITLE = 'Impossible de charger les questions';
 export const LOAD_FAILED_TEXT = 'Vérifiez votre connexion à Internet, puis réessayez.';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { webMain } from '../a11y/webProps';
-import type { Palette } from '../theme/theme';
+import type { Palette } from '../theme/palette';
 
 /** Only a guard: the launch draw always installs a question before the quiz is due. */
 export function LoadingScreen({ palette }: { palette: Palette }) {

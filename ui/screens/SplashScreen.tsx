@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { LabelledText } from '../a11y/LabelledText';
 import { webHeadingOne, webMain, webOwnColours } from '../a11y/webProps';
 import { Logo } from '../components/Logo';
-import type { Palette } from '../theme/theme';
+import type { Palette } from '../theme/palette';
 
 type Props = { palette: Palette; darkMode: boolean };
 
@@ -27,12 +27,12 @@ export function SplashScreen({ palette, darkMode }: Props) {
         </Text>
         <View style={styles.loadingContainer}>
           <View
-            style={[styles.loadingBar, { backgroundColor: darkMode ? '#333' : '#ecf0f1' }]}
+            style={[styles.loadingBar, { backgroundColor: palette.splashBarTrack }]}
             testID="loadingBar"
             {...webOwnColours}
           >
             {/* The bar is full from the first frame: the bank needs no loading. */}
-            <View style={styles.loadingProgress} />
+            <View style={[styles.loadingProgress, { backgroundColor: palette.brand }]} />
           </View>
           <LabelledText
             label="Chargement en cours"
@@ -81,7 +81,6 @@ const styles = StyleSheet.create({
   loadingProgress: {
     width: '100%',
     height: '100%',
-    backgroundColor: '#FF0000',
   },
   loadingText: {
     fontSize: 16,

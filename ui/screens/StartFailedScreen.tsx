@@ -1,5 +1,5 @@
 import { FailureScreen } from './FailureScreen';
-import type { Palette } from '../theme/theme';
+import type { Palette } from '../theme/palette';
 
 export const START_FAILED_TITLE = "L'application n'a pas pu démarrer";
 export const START_FAILED_TEXT = 'Rechargez la page pour réessayer.';

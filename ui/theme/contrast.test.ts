@@ -5,7 +5,7 @@ import {
   lightContrastPalette,
   lightPalette,
   type Palette,
-} from './theme';
+} from './palette';
 
 // WCAG 2's relative luminance and contrast ratio of two opaque colours written #rgb or #rrggbb.
 function luminance(hex: string): number {
@@ -27,7 +27,6 @@ type Pair = [where: string, text: string, background: string];
 /** Every text of every screen and state, with what it is drawn on. */
 function textPairs(palette: Palette, darkMode: boolean): Pair[] {
   const p = palette;
-  const noticeBackground = darkMode ? '#1a1a1a' : '#f8f9fa';
   const options = (['waiting', 'correct', 'incorrect', 'other'] as OptionStatus[]).map(
     (status): Pair => {
       const look = optionLook(status, palette, darkMode);
@@ -39,7 +38,7 @@ function textPairs(palette: Palette, darkMode: boolean): Pair[] {
     ['the splash loading text', p.textSecondary, p.background],
     ['the disclaimer title', p.text, p.background],
     ['the disclaimer text', p.textSecondary, p.background],
-    ['a button on primary: disclaimer, next, retry, restart icon', '#ffffff', p.primary],
+    ['a button on primary: disclaimer, next, retry, restart icon', p.onPrimary, p.primary],
     ['the load failure texts', p.text, p.background],
     ['the header title and menu icon', p.text, p.surface],
     ['the header subtitle', p.textSecondary, p.surface],
@@ -48,12 +47,12 @@ function textPairs(palette: Palette, darkMode: boolean): Pair[] {
     ['the question', p.text, p.surface],
     ...options,
     ['the explanation', p.warningText, p.warningBg],
-    ['the notice below it', p.textSecondary, noticeBackground],
+    ['the notice below it', p.textSecondary, p.noticeBg],
     ['the drawer title, labels, icons and text-size letters', p.text, p.surface],
-    ['the selected text-size letter', '#ffffff', p.primary],
+    ['the selected text-size letter', p.onPrimary, p.primary],
     ['the drawer version', p.textSecondary, p.surface],
     ['the web restart dialog', p.text, p.surface],
-    ['its destructive choice', darkMode ? '#ff6b6b' : '#c62828', p.surface],
+    ['its destructive choice', p.destructive, p.surface],
   ];
 }
 

@@ -16,7 +16,7 @@ import {
   setSystemScheme,
   styleOf,
 } from '../testing/testing';
-import { darkContrastPalette, darkPalette, lightContrastPalette, lightPalette } from './theme';
+import { darkContrastPalette, darkPalette, lightContrastPalette, lightPalette } from './palette';
 
 jest.mock('../../bank', () => ({
   QUESTION_BANK: jest.requireActual('../testing/screenBank').screenBank,

@@ -1,8 +1,10 @@
-import { darkPalette, isTabletWidth, lightPalette, scaled } from './theme';
+import { isTabletWidth } from './layout';
+import { darkPalette, lightPalette } from './palette';
+import { scaled } from './textScale';
 
 describe('theme', () => {
-  it('gives both palettes the same 18 keys', () => {
-    expect(Object.keys(lightPalette)).toHaveLength(18);
+  it('gives both palettes the same 31 keys', () => {
+    expect(Object.keys(lightPalette)).toHaveLength(31);
     expect(Object.keys(darkPalette)).toEqual(Object.keys(lightPalette));
   });
 

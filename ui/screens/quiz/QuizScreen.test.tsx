@@ -2,7 +2,7 @@ import { AccessibilityInfo, Alert, Platform } from 'react-native';
 
 import { MaterialIcon } from '../../components/icons';
 import { SettingsDrawer } from '../../drawer/SettingsDrawer';
-import { darkPalette, lightPalette } from '../../theme/theme';
+import { darkPalette, lightPalette } from '../../theme/palette';
 import { useDarkMode } from '../../theme/useDarkMode';
 import {
   act,

@@ -59,7 +59,9 @@ import {
   usePressGuard,
   type PressGuard,
 } from '../../components/pressGuard';
-import { isShortWindow, scaled, type Palette, type TextSize } from '../../theme/theme';
+import { isShortWindow } from '../../theme/layout';
+import { type Palette } from '../../theme/palette';
+import { scaled, type TextSize } from '../../theme/textScale';
 import { useReducedMotion } from '../../theme/useReducedMotion';
 import { useRestartConfirmation } from './restart/useRestartConfirmation';
 import { useWebInert } from '../../a11y/useWebInert';
@@ -720,7 +722,7 @@ function createLook(palette: Palette, darkMode: boolean, textSize: TextSize) {
       },
       explanation: {
         backgroundColor: palette.warningBg,
-        borderLeftColor: darkMode ? '#FFA726' : '#ffc107',
+        borderLeftColor: palette.explanationBorder,
       },
       explanationTitle: { color: palette.warningText, fontSize: scaled(16, textSize) },
       explanationText: {
@@ -728,7 +730,7 @@ function createLook(palette: Palette, darkMode: boolean, textSize: TextSize) {
         fontSize: scaled(14, textSize),
         lineHeight: scaled(20, textSize),
       },
-      notice: { backgroundColor: darkMode ? '#1a1a1a' : '#f8f9fa' },
+      notice: { backgroundColor: palette.noticeBg },
       noticeText: { color: palette.textSecondary, fontSize: scaled(12, textSize) },
     }),
   };

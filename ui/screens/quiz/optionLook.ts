@@ -1,5 +1,5 @@
 import { isBlank, type Question } from '../../../bank/question';
-import type { Palette } from '../../theme/theme';
+import type { Palette } from '../../theme/palette';
 
 export type OptionStatus = 'waiting' | 'correct' | 'incorrect' | 'other';
 
@@ -82,7 +82,7 @@ export function optionLook(status: OptionStatus, palette: Palette, darkMode: boo
       };
     case 'other':
       return {
-        borderColor: darkMode ? '#444' : '#e9ecef',
+        borderColor: palette.otherOptionBorder,
         backgroundColor: palette.disabledBg,
         color: palette.disabledText,
         fontWeight: '400',

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { Alert } from 'react-native';
 
 import { RESTART_CANCEL, RESTART_CONFIRM, RESTART_MESSAGE, RESTART_TITLE } from './restartDialog';
-import type { Palette } from '../../../theme/theme';
+import type { Palette } from '../../../theme/palette';
 import type { RestartConfirmation } from './useRestartConfirmation.types';
 
 /** The system dialog; the web build has its own (useRestartConfirmation.web.tsx). */

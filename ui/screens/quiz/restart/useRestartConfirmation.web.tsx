@@ -13,7 +13,8 @@ import {
 import { MIN_TARGET, hitArea } from '../../../a11y/hitArea';
 import { guardPress, usePressGuard } from '../../../components/pressGuard';
 import { RESTART_CANCEL, RESTART_CONFIRM, RESTART_MESSAGE, RESTART_TITLE } from './restartDialog';
-import { isDarkPalette, isShortWindow, type Palette } from '../../../theme/theme';
+import { isShortWindow } from '../../../theme/layout';
+import type { Palette } from '../../../theme/palette';
 import type { RestartConfirmation } from './useRestartConfirmation.types';
 import { useWebBackRequest } from '../../../a11y/useWebBackRequest';
 
@@ -117,12 +118,7 @@ export function RestartDialog({ palette, onCancel, onConfirm }: DialogProps) {
               style={styles.button}
             >
               {/* Destructive, as the system dialogs draw it. */}
-              <Text
-                style={[
-                  styles.buttonText,
-                  { color: isDarkPalette(palette) ? '#ff6b6b' : '#c62828' },
-                ]}
-              >
+              <Text style={[styles.buttonText, { color: palette.destructive }]}>
                 {RESTART_CONFIRM}
               </Text>
               {BUTTON_HIT_AREA.node}

@@ -17,6 +17,23 @@ export type Palette = {
   readonly correctText: string;
   readonly incorrectText: string;
   readonly warningText: string;
+  /** Text and icons drawn on `primary`. */
+  readonly onPrimary: string;
+  /** The logo's single tint and the splash's bar, the same in both schemes. */
+  readonly brand: string;
+  readonly splashBarTrack: string;
+  readonly explanationBorder: string;
+  readonly noticeBg: string;
+  /** The border of an option that is neither picked nor right, once answered. */
+  readonly otherOptionBorder: string;
+  /** The restart dialog's destructive choice. */
+  readonly destructive: string;
+  readonly switchTrackOff: string;
+  readonly switchThumb: string;
+  readonly switchThumbOn: string;
+  readonly shadow: string;
+  readonly drawerBackdrop: string;
+  readonly dialogBackdrop: string;
 };
 
 export const lightPalette: Palette = {
@@ -38,6 +55,19 @@ export const lightPalette: Palette = {
   correctText: '#27ae60',
   incorrectText: '#e74c3c',
   warningText: '#856404',
+  onPrimary: '#ffffff',
+  brand: '#FF0000',
+  splashBarTrack: '#ecf0f1',
+  explanationBorder: '#ffc107',
+  noticeBg: '#f8f9fa',
+  otherOptionBorder: '#e9ecef',
+  destructive: '#c62828',
+  switchTrackOff: '#767577',
+  switchThumb: '#f4f3f4',
+  switchThumbOn: '#ffffff',
+  shadow: '#000',
+  drawerBackdrop: 'rgba(0, 0, 0, 0.5)',
+  dialogBackdrop: 'rgba(0, 0, 0, 0.4)',
 };
 
 export const darkPalette: Palette = {
@@ -59,6 +89,19 @@ export const darkPalette: Palette = {
   correctText: '#ffffff',
   incorrectText: '#ffffff',
   warningText: '#ffffff',
+  onPrimary: '#ffffff',
+  brand: '#FF0000',
+  splashBarTrack: '#333',
+  explanationBorder: '#FFA726',
+  noticeBg: '#1a1a1a',
+  otherOptionBorder: '#444',
+  destructive: '#ff6b6b',
+  switchTrackOff: '#767577',
+  switchThumb: '#ffffff',
+  switchThumbOn: '#ffffff',
+  shadow: '#000',
+  drawerBackdrop: 'rgba(0, 0, 0, 0.5)',
+  dialogBackdrop: 'rgba(0, 0, 0, 0.4)',
 };
 
 // Drawn when the system asks for more contrast: the design's colours, darker or lighter in the same
@@ -83,40 +126,4 @@ export const darkContrastPalette: Palette = {
 export function paletteFor(darkMode: boolean, moreContrast = false): Palette {
   if (moreContrast) return darkMode ? darkContrastPalette : lightContrastPalette;
   return darkMode ? darkPalette : lightPalette;
-}
-
-export function isDarkPalette(palette: Palette): boolean {
-  return palette === darkPalette || palette === darkContrastPalette;
-}
-
-export type TextSize = 'small' | 'normal' | 'large';
-
-export const textScales: Readonly<Record<TextSize, number>> = {
-  small: 0.85,
-  normal: 1,
-  large: 1.3,
-};
-
-/** A reading text's size (or line height) at the current text size, unrounded. */
-export function scaled(base: number, textSize: TextSize): number {
-  return base * textScales[textSize];
-}
-
-/** The logo's single tint, the same in both schemes. */
-export const LOGO_TINT = '#FF0000';
-
-export const TABLET_MIN_WIDTH = 768;
-
-export function isTabletWidth(width: number): boolean {
-  return width >= TABLET_MIN_WIDTH;
-}
-
-/**
- * Below this window height (a phone held sideways, a zoomed browser) the screens' fixed parts
- * would leave no room to read and answer: they scroll with the content instead.
- */
-export const SHORT_WINDOW_MAX_HEIGHT = 500;
-
-export function isShortWindow(height: number): boolean {
-  return height < SHORT_WINDOW_MAX_HEIGHT;
 }

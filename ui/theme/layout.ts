@@ -1,0 +1,15 @@
+export const TABLET_MIN_WIDTH = 768;
+
+export function isTabletWidth(width: number): boolean {
+  return width >= TABLET_MIN_WIDTH;
+}
+
+/**
+ * Below this window height (a phone held sideways, a zoomed browser) the screens' fixed parts
+ * would leave no room to read and answer: they scroll with the content instead.
+ */
+export const SHORT_WINDOW_MAX_HEIGHT = 500;
+
+export function isShortWindow(height: number): boolean {
+  return height < SHORT_WINDOW_MAX_HEIGHT;
+}
