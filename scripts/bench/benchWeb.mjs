@@ -14,14 +14,14 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { launchBrowser } from '../e2e/browser.mjs';
-import { ACKNOWLEDGE, pastGuard } from '../e2e/helpers.mjs';
-import { serve } from '../e2e/server.mjs';
+import { launchBrowser } from '../../e2e/browser.mjs';
+import { ACKNOWLEDGE, pastGuard } from '../../e2e/helpers.mjs';
+import { serve } from '../../e2e/server.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const MOBILE_RUNS = Math.max(3, Math.ceil(RUNS / 2));
 const TAP_TURNS = 20;
-const root = path.resolve(import.meta.dirname, '..');
+const root = path.resolve(import.meta.dirname, '../..');
 const dist = path.join(root, 'dist');
 const blankDist = fs.mkdtempSync(path.join(os.tmpdir(), 'morvane-blank-'));
 
@@ -35,7 +35,7 @@ const SLOW_4G = {
 };
 const CPU_SLOWDOWN = 4;
 
-execFileSync('node', [path.join(root, 'scripts/buildWeb.mjs')], { stdio: 'inherit' });
+execFileSync('node', [path.join(root, 'scripts/build/buildWeb.mjs')], { stdio: 'inherit' });
 execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', blankDist], {
   cwd: path.join(root, 'scripts/bench/blank-app'),
   stdio: 'inherit',

@@ -10,7 +10,7 @@ import * as esbuild from 'esbuild';
 import { renderLaunchScreens } from './web/launchScreens.mjs';
 import { writeServiceWorker } from './web/serviceWorker.mjs';
 
-const root = path.resolve(import.meta.dirname, '..');
+const root = path.resolve(import.meta.dirname, '../..');
 const dist = path.join(root, 'dist');
 const { expo } = JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8'));
 
@@ -50,7 +50,7 @@ fs.writeFileSync(path.join(dist, 'manifest.webmanifest'), JSON.stringify(manifes
 // The page's own script, minified as the export's are (its comments are for its readers), and
 // written into the page: whatever the network does next, it is there when the HTML is.
 const pageScript = (
-  await esbuild.transform(fs.readFileSync(path.join(root, 'scripts/web/page.js'), 'utf8'), {
+  await esbuild.transform(fs.readFileSync(path.join(root, 'scripts/build/web/page.js'), 'utf8'), {
     minify: true,
   })
 ).code.trim();

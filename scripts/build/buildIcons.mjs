@@ -4,7 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import subsetFont from 'subset-font';
 
-const root = path.resolve(import.meta.dirname, '..');
+const root = path.resolve(import.meta.dirname, '../..');
 const vendor = path.join(
   root,
   'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons',

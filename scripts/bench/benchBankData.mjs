@@ -1,14 +1,14 @@
 // How long the question data takes to become objects in the browser, written two ways: as the
 // object literal the bundler makes of a JSON import, and as a JSON string given to JSON.parse.
 // Median over cold loads in headless Chromium at 4× CPU throttling. A benchmark, not a test.
-// Run: node scripts/benchBankData.mjs
+// Run: node scripts/bench/benchBankData.mjs
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { launchBrowser } from '../e2e/browser.mjs';
+import { launchBrowser } from '../../e2e/browser.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 31);
-const root = path.resolve(import.meta.dirname, '..');
+const root = path.resolve(import.meta.dirname, '../..');
 const records = fs
   .readdirSync(path.join(root, 'bank/data'))
   .filter((name) => name.endsWith('.json'))

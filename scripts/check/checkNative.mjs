@@ -1,6 +1,6 @@
 // Generates the Android and iOS projects from app.json, as a build would, and checks them against
 // it: the record is the source, the native folders are output. Prebuild runs offline in a scratch
-// copy of the project, never in the work tree. Run by npm test; alone: node scripts/checkNative.mjs
+// copy of the project, never in the work tree. Run by npm test; alone: node scripts/check/checkNative.mjs
 // (--keep leaves the scratch copy in place and prints its path).
 import { execFile } from 'node:child_process';
 import fs from 'node:fs';
@@ -16,7 +16,7 @@ import {
 } from './native/checkProject.mjs';
 
 const run = promisify(execFile);
-const root = path.resolve(import.meta.dirname, '..');
+const root = path.resolve(import.meta.dirname, '../..');
 const keep = process.argv.includes('--keep');
 
 // What is not source: dependencies, build output and any native folders of a local prebuild.

@@ -6,10 +6,10 @@ import path from 'node:path';
 import { Buffer } from 'node:buffer';
 import zlib from 'node:zlib';
 
-const root = path.resolve(import.meta.dirname, '..');
+const root = path.resolve(import.meta.dirname, '../..');
 const dist = path.join(root, 'dist');
 if (!fs.existsSync(path.join(dist, 'index.html'))) {
-  execFileSync('node', [path.join(root, 'scripts/buildWeb.mjs')], { stdio: 'inherit' });
+  execFileSync('node', [path.join(root, 'scripts/build/buildWeb.mjs')], { stdio: 'inherit' });
 }
 
 // A blank Expo SDK 56 app with react-native-web, gzipped -9, as `npm run bench:web` measures it
