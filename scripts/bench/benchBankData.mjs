@@ -1,7 +1,7 @@
 // How long the question data takes to become objects in the browser, written two ways: as the
 // object literal the bundler makes of a JSON import, and as a JSON string given to JSON.parse.
 // Median over cold loads in headless Chromium at 4× CPU throttling. A benchmark, not a test.
-// Run: node scripts/bench/benchBankData.mjs
+// Run: npm run bench:bank
 import fs from 'node:fs';
 import path from 'node:path';
 

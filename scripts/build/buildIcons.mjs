@@ -1,5 +1,6 @@
 // Subsets the two icon fonts to the glyphs the app draws, keeping the fonts' own glyph names.
-// Run: npm run icons:fonts  (writes assets/fonts/*.ttf and ui/components/iconGlyphs.json)
+// Run: npm run build:icons, after the PNG icons (writes assets/fonts/*.ttf and
+// ui/components/iconGlyphs.json)
 import fs from 'node:fs';
 import path from 'node:path';
 import subsetFont from 'subset-font';

@@ -1,4 +1,4 @@
-// Renders the app's PNG icons from assets/logo.svg. Run: npm run icons:images
+// Renders the app's PNG icons from assets/logo.svg. Run: npm run build:icons (with the fonts)
 import fs from 'node:fs';
 import path from 'node:path';
 import { Resvg } from '@resvg/resvg-js';

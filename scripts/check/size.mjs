@@ -1,5 +1,5 @@
 // Reports the web build's size against its budget: the JS gzipped, the question data gzipped and
-// the fonts shipped. Run: npm run size  (builds dist/ first when it is missing)
+// the fonts shipped. Run: npm run check:size  (builds dist/ first when it is missing)
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
