@@ -7,6 +7,8 @@ import path from 'node:path';
 
 import * as esbuild from 'esbuild';
 
+import { questionRecords } from '../lib/questionData.mjs';
+import { nameBankChunk } from './web/bankChunk.mjs';
 import { renderLaunchScreens } from './web/launchScreens.mjs';
 import { writeServiceWorker } from './web/serviceWorker.mjs';
 
@@ -19,6 +21,7 @@ execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dis
   stdio: 'inherit',
   env: { ...process.env, EXPO_OFFLINE: '1' },
 });
+const bankChunk = nameBankChunk(dist, questionRecords());
 
 // The manifest comes from the configuration record's web section.
 fs.mkdirSync(path.join(dist, 'icons'), { recursive: true });
@@ -134,4 +137,5 @@ fs.writeFileSync(indexPath, html);
 
 const { count, size, warnings } = await writeServiceWorker(dist);
 warnings.forEach((warning) => console.warn(warning));
+console.log(`The bank's chunk: ${bankChunk}`);
 console.log(`Service worker precaches ${count} files, ${(size / 1024).toFixed(0)} KB.`);
