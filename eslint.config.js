@@ -7,6 +7,6 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/fixtures/*/dist/*'],
+    ignores: ['dist/*', 'node_modules/*', '.expo/*'],
   },
 ]);

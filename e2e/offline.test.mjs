@@ -5,7 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import { writeServiceWorker } from '../scripts/web/serviceWorker.mjs';
+import { writeServiceWorker } from '../scripts/build/web/serviceWorker.mjs';
 import {
   DIST,
   PHONE,

@@ -10,20 +10,20 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import { Buffer } from 'node:buffer';
-import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { launchBrowser } from '../e2e/browser.mjs';
-import { ACKNOWLEDGE, pastGuard } from '../e2e/helpers.mjs';
-import { serve } from '../e2e/server.mjs';
+import { launchBrowser } from '../../e2e/browser.mjs';
+import { ACKNOWLEDGE, pastGuard } from '../../e2e/helpers.mjs';
+import { serve } from '../../e2e/server.mjs';
+import { exportBlankApp } from '../lib/blankApp.mjs';
+import { questionDataGzip } from '../lib/questionData.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const MOBILE_RUNS = Math.max(3, Math.ceil(RUNS / 2));
 const TAP_TURNS = 20;
-const root = path.resolve(import.meta.dirname, '..');
+const root = path.resolve(import.meta.dirname, '../..');
 const dist = path.join(root, 'dist');
-const blankDist = fs.mkdtempSync(path.join(os.tmpdir(), 'morvane-blank-'));
 
 // Lighthouse's slow 4G as DevTools applies it (its simulated 150 ms round trip, 1.6 Mbit/s down
 // and 750 kbit/s up, scaled as Lighthouse scales them for applied throttling), and 4× CPU.
@@ -35,12 +35,8 @@ const SLOW_4G = {
 };
 const CPU_SLOWDOWN = 4;
 
-execFileSync('node', [path.join(root, 'scripts/buildWeb.mjs')], { stdio: 'inherit' });
-execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', blankDist], {
-  cwd: path.join(root, 'scripts/bench/blank-app'),
-  stdio: 'inherit',
-  env: { ...process.env, EXPO_OFFLINE: '1' },
-});
+execFileSync('node', [path.join(root, 'scripts/build/buildWeb.mjs')], { stdio: 'inherit' });
+const blankDist = exportBlankApp();
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const percentile = (values, p) =>
@@ -67,15 +63,6 @@ function sizes(dir) {
     all: inline + total(allScripts),
     splashInPage: html.includes('data-launch-screen'),
   };
-}
-
-function questionDataGzip() {
-  const records = fs
-    .readdirSync(path.join(root, 'bank/data'))
-    .filter((name) => name.endsWith('.json'))
-    .sort()
-    .flatMap((name) => JSON.parse(fs.readFileSync(path.join(root, 'bank/data', name), 'utf8')));
-  return zlib.gzipSync(Buffer.from(JSON.stringify(records)), { level: 9 }).length;
 }
 
 // Installed before any script of the page: long tasks are not kept in the timeline for later.
@@ -216,6 +203,7 @@ try {
   await browser.close();
   await servers.app.close();
   await servers.blank.close();
+  fs.rmSync(blankDist, { recursive: true, force: true });
 }
 
 const kb = (bytes) => `${(bytes / KB).toFixed(1)} KB`;

@@ -19,7 +19,7 @@ let count = 0;
 /** Writes the fixture with the given files changed and returns its differences, formatted. */
 async function differences(changes = {}, adjust = (inputs) => inputs) {
   const dir = path.join(scratch, String(count++));
-  const inputs = adjust(writeFixture(dir, { ...files, ...changes }));
+  const inputs = adjust(await writeFixture(dir, { ...files, ...changes }));
   const { problems } = await checkNativeProject(inputs);
   return problems.map(formatProblem);
 }
@@ -352,7 +352,7 @@ describe('checkNativeProject', () => {
 
   it('reads the API levels the way Expo resolves them', async () => {
     const dir = path.join(scratch, 'levels');
-    const inputs = writeFixture(dir, {
+    const inputs = await writeFixture(dir, {
       ...files,
       'android/build.gradle': 'ext {\n    minSdkVersion = 26\n}\n',
       'android/gradle.properties': 'android.compileSdkVersion=35\n',

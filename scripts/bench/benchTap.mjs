@@ -6,9 +6,9 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-import { ACKNOWLEDGE } from '../e2e/helpers.mjs';
-import { launchBrowser, PHONE } from '../e2e/browser.mjs';
-import { serve } from '../e2e/server.mjs';
+import { ACKNOWLEDGE } from '../../e2e/helpers.mjs';
+import { launchBrowser, PHONE } from '../../e2e/browser.mjs';
+import { serve } from '../../e2e/server.mjs';
 
 const TURNS = Number(process.env.BENCH_TURNS ?? 20);
 const THROTTLE = 4;
@@ -16,11 +16,11 @@ const THROTTLE = 4;
 const PAUSE_MS = 700;
 // Event Timing reports no event shorter than this.
 const THRESHOLD_MS = 16;
-const root = path.resolve(import.meta.dirname, '..');
+const root = path.resolve(import.meta.dirname, '../..');
 
 const dist = process.env.BENCH_DIST ?? path.join(root, 'dist');
 if (!process.env.BENCH_NO_BUILD && !process.env.BENCH_DIST) {
-  execFileSync('node', [path.join(root, 'scripts/buildWeb.mjs')], { stdio: 'inherit' });
+  execFileSync('node', [path.join(root, 'scripts/build/buildWeb.mjs')], { stdio: 'inherit' });
 }
 
 const percentile = (values, p) => {

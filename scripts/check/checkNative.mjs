@@ -1,6 +1,8 @@
-// Generates the Android and iOS projects from app.json, as a build would, and checks them against
-// it: the record is the source, the native folders are output. Prebuild runs offline in a scratch
-// copy of the project, never in the work tree. Run by npm test; alone: node scripts/checkNative.mjs
+// Checks the Android and iOS projects that the config gives against app.json: the record is the
+// source, the native folders are output. What Expo's introspection answers (the manifest, the
+// resources, Info.plist, the launch storyboard, as the config plugins leave them) is read from
+// it; prebuild, run as a build would, writes the rest. Both run offline in a scratch copy of the
+// project, never in the work tree. Run by npm test; alone: node scripts/check/checkNative.mjs
 // (--keep leaves the scratch copy in place and prints its path).
 import { execFile } from 'node:child_process';
 import fs from 'node:fs';
@@ -16,7 +18,7 @@ import {
 } from './native/checkProject.mjs';
 
 const run = promisify(execFile);
-const root = path.resolve(import.meta.dirname, '..');
+const root = path.resolve(import.meta.dirname, '../..');
 const keep = process.argv.includes('--keep');
 
 // What is not source: dependencies, build output and any native folders of a local prebuild.
@@ -37,6 +39,12 @@ try {
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(project, 'node_modules'), 'dir');
 
   const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', NO_COLOR: '1' };
+  const introspection = await run('npx', ['expo', 'config', '--type', 'introspect', '--json'], {
+    cwd: project,
+    env,
+    maxBuffer: 16 * 1024 * 1024,
+  });
+  const introspected = JSON.parse(introspection.stdout)._internal.modResults;
   let prebuild;
   try {
     prebuild = await run('npx', ['expo', 'prebuild', '--no-install', '--clean'], {
@@ -96,6 +104,7 @@ try {
   const { expo: record } = JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8'));
   const { problems, levels } = await checkNativeProject({
     record,
+    introspected,
     projectDir: project,
     templateDir,
     libraries,

@@ -1,19 +1,12 @@
 // How long the question data takes to become objects in the browser, written two ways: as the
 // object literal the bundler makes of a JSON import, and as a JSON string given to JSON.parse.
 // Median over cold loads in headless Chromium at 4× CPU throttling. A benchmark, not a test.
-// Run: node scripts/benchBankData.mjs
-import fs from 'node:fs';
-import path from 'node:path';
-
-import { launchBrowser } from '../e2e/browser.mjs';
+// Run: npm run bench:bank
+import { launchBrowser } from '../../e2e/browser.mjs';
+import { questionRecords } from '../lib/questionData.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 31);
-const root = path.resolve(import.meta.dirname, '..');
-const records = fs
-  .readdirSync(path.join(root, 'bank/data'))
-  .filter((name) => name.endsWith('.json'))
-  .sort()
-  .flatMap((name) => JSON.parse(fs.readFileSync(path.join(root, 'bank/data', name), 'utf8')));
+const records = questionRecords();
 const json = JSON.stringify(records);
 // The minifier leaves the keys of a JSON import unquoted.
 const literal = json.replace(/"(id|question|options|correctAnswer|explanation)":/g, '$1:');
@@ -48,10 +41,10 @@ async function timeScript(script) {
         : route.fulfill({ contentType: 'text/html', body: '<script src="/data.js"></script>' }),
     );
     await page.goto('http://bench.test/');
-    return await page.evaluate(() => {
-      if (window.data.length !== 459) throw new Error('the data did not load');
+    return await page.evaluate((count) => {
+      if (window.data.length !== count) throw new Error('the data did not load');
       return window.cost;
-    });
+    }, records.length);
   } finally {
     await context.close();
   }

@@ -1,9 +1,9 @@
-// Renders the app's PNG icons from assets/logo.svg. Run: npm run icons:images
+// Renders the app's PNG icons from assets/logo.svg. Run: npm run build:icons (with the fonts)
 import fs from 'node:fs';
 import path from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 
-const root = path.resolve(import.meta.dirname, '..');
+const root = path.resolve(import.meta.dirname, '../..');
 const svg = fs.readFileSync(path.join(root, 'assets/logo.svg'), 'utf8');
 
 // [file, size in pixels, share of the canvas the leaf may fill]

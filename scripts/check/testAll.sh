@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # Every check the project has, in the order a failure is cheapest to read.
 set -euo pipefail
-cd "$(dirname "$0")/.."
+cd "$(dirname "$0")/../.."
 
 echo "== Dependency versions"
 EXPO_OFFLINE=1 npx expo install --check
@@ -18,10 +18,10 @@ for platform in android ios; do
   echo "$platform bundle: ok"
 done
 echo "== Native projects and the page's splash"
-node --test scripts/native/ scripts/web/
-node scripts/checkNative.mjs
+node --test scripts/check/native/ scripts/build/web/
+node scripts/check/checkNative.mjs
 echo "== Web build and browser tests"
 npm run build:web
-bash scripts/ensureChromium.sh
+bash scripts/check/ensureChromium.sh
 # A hung browser test fails after five minutes instead of holding CI.
 node --test --test-concurrency=4 --test-timeout=300000 e2e/

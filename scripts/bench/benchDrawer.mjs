@@ -6,15 +6,15 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-import { launchBrowser } from '../e2e/browser.mjs';
-import { serve } from '../e2e/server.mjs';
+import { launchBrowser } from '../../e2e/browser.mjs';
+import { serve } from '../../e2e/server.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
 const THROTTLE = 4;
-const root = path.resolve(import.meta.dirname, '..');
+const root = path.resolve(import.meta.dirname, '../..');
 const dist = process.env.BENCH_DIST ?? path.join(root, 'dist');
 if (!process.env.BENCH_DIST) {
-  execFileSync('node', [path.join(root, 'scripts/buildWeb.mjs')], { stdio: 'inherit' });
+  execFileSync('node', [path.join(root, 'scripts/build/buildWeb.mjs')], { stdio: 'inherit' });
 }
 
 const percentile = (values, p) =>

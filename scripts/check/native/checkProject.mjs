@@ -1,6 +1,8 @@
 // Compares the Android and iOS projects that prebuild generates with the configuration record
 // (app.json), field by field. Each difference names the field, the record's value and the
-// generated one, and the file it was read from.
+// generated one, and the file it was read from. What Expo's introspection answers (the manifest,
+// the resources, Info.plist, the launch storyboard) comes from there, as the config plugins
+// leave it; the rest from the generated files, each said where it is read.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -10,16 +12,15 @@ import {
   readAssignments,
   readBuildSettings,
   readJson,
-  readPlist,
-  readResourceValues,
   readStrings,
-  readStyles,
   readText,
   readXml,
   resourceFiles,
+  resourceValues,
   rgbHex,
   sha256,
   styleItem,
+  styleValues,
 } from './readers.mjs';
 
 // The level the record first asked for. The SDK's own levels are higher and are kept; this floor
@@ -107,17 +108,23 @@ function apiLevel(value, { rootGradle, properties, catalog }) {
   return { level: inCatalog && Number(inCatalog), from: catalog.name };
 }
 
-async function checkAndroid({ record, projectDir, templates, libraries, versionCatalog }) {
+async function checkAndroid({
+  record,
+  introspected,
+  projectDir,
+  templates,
+  libraries,
+  versionCatalog,
+}) {
   const problems = [];
   const expect = recorder('android', problems);
   const android = path.join(projectDir, 'android');
-  const main = path.join(android, 'app/src/main');
-  const res = path.join(main, 'res');
+  const res = path.join(android, 'app/src/main/res');
 
-  const manifest = await readXml(path.join(main, 'AndroidManifest.xml'));
-  const strings = await readResourceValues(path.join(res, 'values/strings.xml'), 'string');
-  const colors = await readResourceValues(path.join(res, 'values/colors.xml'), 'color');
-  const styles = await readStyles(path.join(res, 'values/styles.xml'));
+  const { manifest } = introspected;
+  const strings = resourceValues(introspected.strings, 'string');
+  const colors = resourceValues(introspected.colors, 'color');
+  const styles = styleValues(introspected.styles);
   const application = manifest?.manifest?.application?.[0];
   const activity = launcherActivity(application);
   const resolve = (value) => {
@@ -134,6 +141,7 @@ async function checkAndroid({ record, projectDir, templates, libraries, versionC
     'AndroidManifest.xml, label',
   );
 
+  // Introspection leaves the Gradle scripts out: their mods only run when writing the project.
   const gradle = readText(path.join(android, 'app/build.gradle')) ?? '';
   const gradleValue = (name) =>
     new RegExp(`^\\s*${name}\\b\\s*(?:=\\s*)?['"]?([^'"\\s]+)['"]?`, 'm').exec(gradle)?.[1];
@@ -153,7 +161,11 @@ async function checkAndroid({ record, projectDir, templates, libraries, versionC
 
   const sources = {
     rootGradle: readText(path.join(android, 'build.gradle')) ?? '',
-    properties: readAssignments(path.join(android, 'gradle.properties')),
+    properties: Object.fromEntries(
+      (introspected.gradleProperties ?? [])
+        .filter((item) => item.type === 'property')
+        .map((item) => [item.key, item.value]),
+    ),
     catalog: {
       // Named from its package: react-native/gradle/libs.versions.toml
       name: path.relative(path.resolve(versionCatalog, '../../..'), versionCatalog),
@@ -181,7 +193,8 @@ async function checkAndroid({ record, projectDir, templates, libraries, versionC
   );
 
   // Permissions as Gradle will merge them: the app's own, then every linked library's, less
-  // those the app's manifest marks removed.
+  // those the app's manifest marks removed. Introspection knows only the app's own: the
+  // libraries' manifests join at build time, so they are read from the libraries themselves.
   const own = permissionEntries(manifest);
   const removed = new Set(
     own.filter((entry) => entry.$['tools:node'] === 'remove').map((e) => e.$['android:name']),
@@ -262,6 +275,7 @@ async function checkAndroid({ record, projectDir, templates, libraries, versionC
     splashWhere,
   );
 
+  // The launch image and the icons are files that only prebuild writes.
   const launcherIcon = /^@mipmap\/(.+)$/.exec(application?.$['android:icon'] ?? '')?.[1];
   const adaptiveFile = resourceFiles(res, 'mipmap', launcherIcon).find((f) => f.endsWith('.xml'));
   const adaptive = adaptiveFile && (await readXml(adaptiveFile))?.['adaptive-icon'];
@@ -303,18 +317,18 @@ async function checkAndroid({ record, projectDir, templates, libraries, versionC
   return { problems, levels };
 }
 
-async function checkIos({ record, projectDir, templates }) {
+async function checkIos({ record, introspected, projectDir, templates }) {
   const problems = [];
   const expect = recorder('ios', problems);
   const ios = path.join(projectDir, 'ios');
+  // Build settings live in the Xcode project, whose mods introspection does not run.
   const xcodeproj = fs.existsSync(ios)
     ? fs.readdirSync(ios).find((name) => name.endsWith('.xcodeproj'))
     : undefined;
   const settings = xcodeproj ? readBuildSettings(path.join(ios, xcodeproj, 'project.pbxproj')) : {};
   const setting = (key) => [...new Set(settings[key] ?? [])].join(' | ') || undefined;
-  const infoPlistPath = setting('INFOPLIST_FILE') ?? 'Info.plist';
-  const appDir = path.join(ios, path.dirname(infoPlistPath));
-  const info = readPlist(path.join(ios, infoPlistPath)) ?? {};
+  const appDir = path.join(ios, path.dirname(setting('INFOPLIST_FILE') ?? 'Info.plist'));
+  const info = introspected.infoPlist ?? {};
   const resolve = (value) =>
     typeof value === 'string' ? value.replace(/\$\((\w+)\)/g, (_, key) => setting(key)) : value;
   const caseless = (expected, actual) =>
@@ -322,6 +336,7 @@ async function checkIos({ record, projectDir, templates }) {
 
   const displayName = record.ios.infoPlist?.CFBundleDisplayName ?? record.name;
   expect('name', displayName, resolve(info.CFBundleDisplayName), 'Info.plist, CFBundleDisplayName');
+  // The localised names are files that prebuild writes from locales/, outside introspection.
   const localized = fs.existsSync(appDir)
     ? fs
         .readdirSync(appDir, { recursive: true })
@@ -403,12 +418,12 @@ async function checkIos({ record, projectDir, templates }) {
     caseless,
   );
 
-  // The launch image: the launch storyboard's image view and background, and the asset catalog
-  // entries they name.
+  // The launch image: the launch storyboard's image view and background, as introspection gives
+  // them, and the asset catalog entries they name, which only prebuild writes.
   const storyboardName = `${info.UILaunchStoryboardName}.storyboard`;
   const storyboardWhere = path.relative(ios, path.join(appDir, storyboardName));
   const assets = path.join(appDir, 'Images.xcassets');
-  const storyboard = await readXml(path.join(appDir, storyboardName));
+  const storyboard = introspected.splashScreenStoryboard;
   const view =
     storyboard?.document?.scenes?.[0]?.scene?.[0]?.objects?.[0]?.viewController?.[0]?.view?.[0];
   const imageView = view?.subviews?.[0]?.imageView?.[0];
@@ -462,21 +477,30 @@ async function checkIos({ record, projectDir, templates }) {
 }
 
 /**
- * Every difference between the record and the generated projects in projectDir.
- * templateDir holds the unpacked project template, whose images must all have been replaced;
+ * Every difference between the record and the generated projects: introspected holds the mod
+ * results of `expo config --type introspect` (`_internal.modResults`, by platform), projectDir
+ * the projects prebuild wrote. templateDir holds the unpacked project template, whose images must all have been replaced;
  * libraries lists the linked native libraries with their Android manifests; versionCatalog is
  * the Gradle version catalog that Expo's plugin reads the SDK's API levels from.
  */
 export async function checkNativeProject({
   record,
+  introspected,
   projectDir,
   templateDir,
   libraries,
   versionCatalog,
 }) {
   const templates = imageHashes(templateDir);
-  const android = await checkAndroid({ record, projectDir, templates, libraries, versionCatalog });
-  const ios = await checkIos({ record, projectDir, templates });
+  const android = await checkAndroid({
+    record,
+    introspected: introspected.android,
+    projectDir,
+    templates,
+    libraries,
+    versionCatalog,
+  });
+  const ios = await checkIos({ record, introspected: introspected.ios, projectDir, templates });
   return {
     problems: [...android.problems, ...ios.problems],
     levels: { ...android.levels, iosDeploymentTarget: ios.deploymentTarget },

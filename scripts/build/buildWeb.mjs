@@ -7,10 +7,12 @@ import path from 'node:path';
 
 import * as esbuild from 'esbuild';
 
+import { questionRecords } from '../lib/questionData.mjs';
+import { nameBankChunk } from './web/bankChunk.mjs';
 import { renderLaunchScreens } from './web/launchScreens.mjs';
 import { writeServiceWorker } from './web/serviceWorker.mjs';
 
-const root = path.resolve(import.meta.dirname, '..');
+const root = path.resolve(import.meta.dirname, '../..');
 const dist = path.join(root, 'dist');
 const { expo } = JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8'));
 
@@ -19,6 +21,7 @@ execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dis
   stdio: 'inherit',
   env: { ...process.env, EXPO_OFFLINE: '1' },
 });
+const bankChunk = nameBankChunk(dist, questionRecords());
 
 // The manifest comes from the configuration record's web section.
 fs.mkdirSync(path.join(dist, 'icons'), { recursive: true });
@@ -50,7 +53,7 @@ fs.writeFileSync(path.join(dist, 'manifest.webmanifest'), JSON.stringify(manifes
 // The page's own script, minified as the export's are (its comments are for its readers), and
 // written into the page: whatever the network does next, it is there when the HTML is.
 const pageScript = (
-  await esbuild.transform(fs.readFileSync(path.join(root, 'scripts/web/page.js'), 'utf8'), {
+  await esbuild.transform(fs.readFileSync(path.join(root, 'scripts/build/web/page.js'), 'utf8'), {
     minify: true,
   })
 ).code.trim();
@@ -134,4 +137,5 @@ fs.writeFileSync(indexPath, html);
 
 const { count, size, warnings } = await writeServiceWorker(dist);
 warnings.forEach((warning) => console.warn(warning));
+console.log(`The bank's chunk: ${bankChunk}`);
 console.log(`Service worker precaches ${count} files, ${(size / 1024).toFixed(0)} KB.`);

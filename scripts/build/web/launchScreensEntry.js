@@ -4,10 +4,10 @@ import { createElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { StyleSheet } from 'react-native';
 
-import { LoadFailedScreen } from '../../ui/screens/LoadFailedScreen';
-import { SplashScreen } from '../../ui/screens/SplashScreen';
-import { StartFailedScreen } from '../../ui/screens/StartFailedScreen';
-import { paletteFor } from '../../ui/theme/palette';
+import { LoadFailedScreen } from '../../../ui/screens/LoadFailedScreen';
+import { SplashScreen } from '../../../ui/screens/SplashScreen';
+import { StartFailedScreen } from '../../../ui/screens/StartFailedScreen';
+import { paletteFor } from '../../../ui/theme/palette';
 
 const SCREENS = { splash: SplashScreen, failed: LoadFailedScreen, startFailed: StartFailedScreen };
 

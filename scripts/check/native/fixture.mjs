@@ -1,8 +1,11 @@
 // A small generated project that matches its record in every checked field: the files prebuild
 // writes, cut down to what the native check reads, with the launch image as expo-splash-screen
-// lays it out. Tests break one field at a time.
+// lays it out. Those that Expo's introspection covers reach the check parsed, as introspection
+// hands them over, and are not written. Tests break one field at a time.
 import fs from 'node:fs';
 import path from 'node:path';
+
+import { parseProperties, parseXml, plist } from './readers.mjs';
 
 export const record = {
   name: 'Morvane',
@@ -190,15 +193,41 @@ CFBundleName = "Morvane";
   'template/android/app/src/main/res/drawable-xxhdpi/splashscreen_logo.png': images.placeholder,
 };
 
+/** The mod results of introspection, by platform, and the fixture's file each one stands for. */
+const INTROSPECTED = {
+  android: {
+    manifest: ['android/app/src/main/AndroidManifest.xml', parseXml],
+    strings: [`${res}/values/strings.xml`, parseXml],
+    colors: [`${res}/values/colors.xml`, parseXml],
+    styles: [`${res}/values/styles.xml`, parseXml],
+    gradleProperties: ['android/gradle.properties', parseProperties],
+  },
+  ios: {
+    infoPlist: ['ios/Morvane/Info.plist', plist.parse],
+    splashScreenStoryboard: ['ios/Morvane/SplashScreen.storyboard', parseXml],
+  },
+};
+
 /** Writes the fixture into dir and returns the checker's inputs for it. */
-export function writeFixture(dir, contents = files) {
-  for (const [file, text] of Object.entries(contents)) {
+export async function writeFixture(dir, contents = files) {
+  const onDisk = { ...contents };
+  const introspected = {};
+  for (const [platform, results] of Object.entries(INTROSPECTED)) {
+    introspected[platform] = {};
+    for (const [key, [file, parse]] of Object.entries(results)) {
+      const text = onDisk[file];
+      delete onDisk[file];
+      introspected[platform][key] = text == null ? null : await parse(text);
+    }
+  }
+  for (const [file, text] of Object.entries(onDisk)) {
     if (text === null) continue;
     fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
     fs.writeFileSync(path.join(dir, file), text);
   }
   return {
     record,
+    introspected,
     projectDir: dir,
     templateDir: path.join(dir, 'template'),
     versionCatalog: path.join(dir, 'node_modules/react-native/gradle/libs.versions.toml'),

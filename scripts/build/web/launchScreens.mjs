@@ -10,7 +10,7 @@ import path from 'node:path';
 
 import * as esbuild from 'esbuild';
 
-const root = path.resolve(import.meta.dirname, '../..');
+const root = path.resolve(import.meta.dirname, '../../..');
 
 /** The attribute that marks the page's own copies; only the elements under it match their styles. */
 const SCREEN_ATTRIBUTE = 'data-launch-screen';
@@ -125,7 +125,7 @@ const decode = (text) =>
  */
 export async function renderLaunchScreens({ assetUri }) {
   const result = await esbuild.build({
-    entryPoints: [path.join(root, 'scripts/web/launchScreensEntry.js')],
+    entryPoints: [path.join(root, 'scripts/build/web/launchScreensEntry.js')],
     bundle: true,
     write: false,
     platform: 'node',

@@ -1,10 +1,11 @@
 // Subsets the two icon fonts to the glyphs the app draws, keeping the fonts' own glyph names.
-// Run: npm run icons:fonts  (writes assets/fonts/*.ttf and ui/components/iconGlyphs.json)
+// Run: npm run build:icons, after the PNG icons (writes assets/fonts/*.ttf and
+// ui/components/iconGlyphs.json)
 import fs from 'node:fs';
 import path from 'node:path';
 import subsetFont from 'subset-font';
 
-const root = path.resolve(import.meta.dirname, '..');
+const root = path.resolve(import.meta.dirname, '../..');
 const vendor = path.join(
   root,
   'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons',

@@ -1,9 +1,9 @@
 // Median cost of the engine's hot paths over the shipped bank. Run: npm run bench:engine
-import { QUESTION_BANK } from '../bank';
-import { handleAnswerSelect, launchDraw, nextQuestion } from '../engine/progress';
-import { seededRandom } from '../engine/random';
-import { getRandomQuestion } from '../engine/select';
-import { initialQuizState, type QuizState } from '../engine/state';
+import { QUESTION_BANK } from '../../bank';
+import { handleAnswerSelect, launchDraw, nextQuestion } from '../../engine/progress';
+import { seededRandom } from '../../engine/random';
+import { getRandomQuestion } from '../../engine/select';
+import { initialQuizState, type QuizState } from '../../engine/state';
 
 const random = seededRandom(2026);
 

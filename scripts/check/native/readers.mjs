@@ -1,5 +1,7 @@
-// Readers for the files of a generated native project: XML resources, property lists, Gradle
-// scripts and the Xcode project. Each reads only what the native check compares.
+// Readers for what the native check compares: the resources of Expo's introspection, already
+// parsed, and the few files of a generated project that introspection does not cover (Gradle
+// scripts, the Xcode project, images, asset catalogs, localised strings). Each reads only what
+// the check compares.
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
@@ -10,19 +12,16 @@ const requireFromExpo = createRequire(createRequire(import.meta.url).resolve('ex
 const requireFromConfigPlugins = createRequire(
   requireFromExpo.resolve('@expo/config-plugins/package.json'),
 );
-const { XML } = requireFromExpo('expo/config-plugins');
-const plist = requireFromConfigPlugins('@expo/plist').default;
+const { AndroidConfig, XML } = requireFromExpo('expo/config-plugins');
+export const plist = requireFromConfigPlugins('@expo/plist').default;
+export const { parseXMLAsync: parseXml } = XML;
+export const { parsePropertiesFile: parseProperties } = AndroidConfig.Properties;
 
 export const readText = (file) => (fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : null);
 
 export async function readXml(file) {
   const text = readText(file);
-  return text === null ? null : XML.parseXMLAsync(text);
-}
-
-export function readPlist(file) {
-  const text = readText(file);
-  return text === null ? null : plist.parse(text);
+  return text === null ? null : parseXml(text);
 }
 
 export function readJson(file) {
@@ -60,17 +59,15 @@ export function readBuildSettings(pbxprojFile) {
   return settings;
 }
 
-/** Items of an Android resources file as a name → value map, for one resource kind. */
-export async function readResourceValues(file, kind) {
-  const xml = await readXml(file);
+/** Items of parsed Android resources (`{ resources: … }`) as a name → value map, for one kind. */
+export function resourceValues(xml, kind) {
   const values = {};
   for (const item of xml?.resources?.[kind] ?? []) values[item.$.name] = item._ ?? '';
   return values;
 }
 
-/** The styles of a styles.xml, each with its parent and its items. */
-export async function readStyles(file) {
-  const xml = await readXml(file);
+/** The styles of parsed Android styles, each with its parent and its items. */
+export function styleValues(xml) {
   const styles = {};
   for (const style of xml?.resources?.style ?? []) {
     const items = {};
