@@ -2,8 +2,8 @@ import { App } from './App';
 import { SPLASH_MS } from './AppContent';
 import { DISCLAIMER_TEXT } from '../screens/DisclaimerScreen';
 import { LOAD_FAILED_TEXT, LOAD_FAILED_TITLE } from '../screens/LoadFailedScreen';
-import { loadQuizPhase } from './loadQuizPhase';
-import type { QuizPhaseModule } from './loadQuizPhase.types';
+import { loadQuizPhase } from './loadQuizModule';
+import type { QuizPhaseModule } from './loadQuizModule.types';
 import {
   act,
   fireEvent,
@@ -99,7 +99,7 @@ describe('when the questions arrive late or not at all', () => {
   // The web build fetches the quiz phase's code while the splash shows; each attempt is scripted.
   const shippedQuizPhase = () =>
     jest
-      .requireActual<{ loadQuizPhase: () => QuizPhaseModule }>('./loadQuizPhase.ts')
+      .requireActual<{ loadQuizPhase: () => QuizPhaseModule }>('./loadQuizModule.ts')
       .loadQuizPhase();
   const attempts: { resolve: () => Promise<void>; reject: () => Promise<void> }[] = [];
   beforeEach(() => {

@@ -1,6 +1,6 @@
 import { QUESTION_BANK } from '../../bank';
-import type { QuizPhaseModule } from './loadQuizPhase.types';
-import * as screens from './quizPhase';
+import type { QuizPhaseModule } from './loadQuizModule.types';
+import * as screens from './quizModule';
 
 const quizPhase: QuizPhaseModule = { ...screens, QUESTION_BANK };
 

@@ -1,10 +1,10 @@
 import { QUESTION_BANK } from '../../bank';
-import type { QuizPhaseModule } from './loadQuizPhase.types';
-import { DisclaimerScreen, QuizPhase } from './quizPhase';
+import type { QuizPhaseModule } from './loadQuizModule.types';
+import { DisclaimerScreen, QuizPhase } from './quizModule';
 
 // The screen tests take the quiz phase as the native bundles have it; this is the web's own way.
 const { loadQuizPhase } = jest.requireActual<{ loadQuizPhase: () => Promise<QuizPhaseModule> }>(
-  './loadQuizPhase',
+  './loadQuizModule',
 );
 
 describe("the web build's loading of the quiz phase", () => {

@@ -1,4 +1,4 @@
-import type { QuizPhaseModule } from './loadQuizPhase.types';
+import type { QuizPhaseModule } from './loadQuizModule.types';
 
 /**
  * The web build fetches the quiz phase, most of the app's bytes, apart from the page's own script,
@@ -9,7 +9,7 @@ export async function loadQuizPhase(): Promise<QuizPhaseModule> {
   await afterFirstPaint();
   // Two chunks fetched side by side, each then run in a task of its own, which keeps both short
   // enough not to hold up a tap for long: the screens, and the bank.
-  const [screens, bank] = await Promise.all([import('./quizPhase'), import('../../bank')]);
+  const [screens, bank] = await Promise.all([import('./quizModule'), import('../../bank')]);
   runWhenIdle(screens.MODULES_TO_RUN_AHEAD);
   return { ...screens, QUESTION_BANK: bank.QUESTION_BANK };
 }
