@@ -36,5 +36,5 @@ if (process.env.EXPO_OS === 'web') {
 // The quiz phase is there at once under jest, as in the native bundles, where the web build
 // fetches it (its loader has a test of its own); a test of a late or failed fetch scripts this.
 jest.mock('./ui/app/loadQuizModule', () => ({
-  loadQuizPhase: jest.fn(() => jest.requireActual('./ui/app/loadQuizModule.ts').loadQuizPhase()),
+  loadQuizModule: jest.fn(() => jest.requireActual('./ui/app/loadQuizModule.ts').loadQuizModule()),
 }));

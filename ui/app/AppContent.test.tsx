@@ -2,8 +2,8 @@ import { App } from './App';
 import { SPLASH_MS } from './AppContent';
 import { DISCLAIMER_TEXT } from '../screens/DisclaimerScreen';
 import { LOAD_FAILED_TEXT, LOAD_FAILED_TITLE } from '../screens/LoadFailedScreen';
-import { loadQuizPhase } from './loadQuizModule';
-import type { QuizPhaseModule } from './loadQuizModule.types';
+import { loadQuizModule } from './loadQuizModule';
+import type { QuizModule } from './loadQuizModule.types';
 import {
   act,
   fireEvent,
@@ -99,14 +99,14 @@ describe('when the questions arrive late or not at all', () => {
   // The web build fetches the quiz phase's code while the splash shows; each attempt is scripted.
   const shippedQuizPhase = () =>
     jest
-      .requireActual<{ loadQuizPhase: () => QuizPhaseModule }>('./loadQuizModule.ts')
-      .loadQuizPhase();
+      .requireActual<{ loadQuizModule: () => QuizModule }>('./loadQuizModule.ts')
+      .loadQuizModule();
   const attempts: { resolve: () => Promise<void>; reject: () => Promise<void> }[] = [];
   beforeEach(() => {
     attempts.length = 0;
-    jest.mocked(loadQuizPhase).mockImplementation(
+    jest.mocked(loadQuizModule).mockImplementation(
       () =>
-        new Promise<QuizPhaseModule>((resolve, reject) => {
+        new Promise<QuizModule>((resolve, reject) => {
           attempts.push({
             resolve: () => act(async () => resolve(shippedQuizPhase())),
             reject: () => act(async () => reject(new Error('network'))),
@@ -114,7 +114,7 @@ describe('when the questions arrive late or not at all', () => {
         }),
     );
   });
-  afterEach(() => jest.mocked(loadQuizPhase).mockImplementation(shippedQuizPhase));
+  afterEach(() => jest.mocked(loadQuizModule).mockImplementation(shippedQuizPhase));
 
   const retry = () => screen.getByRole('button', { name: 'Réessayer' });
 

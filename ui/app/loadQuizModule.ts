@@ -1,10 +1,10 @@
 import { QUESTION_BANK } from '../../bank';
-import type { QuizPhaseModule } from './loadQuizModule.types';
+import type { QuizModule } from './loadQuizModule.types';
 import * as screens from './quizModule';
 
-const quizPhase: QuizPhaseModule = { ...screens, QUESTION_BANK };
+const quizModule: QuizModule = { ...screens, QUESTION_BANK };
 
-/** The native builds are one bundle: the quiz phase is there from the start. */
-export function loadQuizPhase(): QuizPhaseModule | Promise<QuizPhaseModule> {
-  return quizPhase;
+/** The native builds are one bundle: the quiz module is there from the start. */
+export function loadQuizModule(): QuizModule | Promise<QuizModule> {
+  return quizModule;
 }

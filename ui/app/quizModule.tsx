@@ -63,7 +63,7 @@ type Props = Omit<ComponentProps<typeof QuizScreen>, 'onOpenSettings' | 'drawerO
  * drawer draws only the drawer again, and on a phone this, to hide the screen behind it from the
  * screen reader.
  */
-export function QuizPhase({ onDarkModeChange, onTextSizeChange, ...screen }: Props) {
+export function QuizWithDrawer({ onDarkModeChange, onTextSizeChange, ...screen }: Props) {
   const drawer = useSettingsDrawer();
   const drawerOpen = useHiddenBehindDrawer(drawer);
   const { palette, darkMode, textSize } = screen;
