@@ -84,32 +84,20 @@ export function AppContent() {
   const { quizModule } = launch;
   const screen = () => {
     if (showSplash || quizModule === null) {
-      if (!launch.splashOver) return <SplashScreen palette={palette} darkMode={darkMode} />;
+      if (!launch.splashOver) return <SplashScreen />;
       // The splash is over before the questions have arrived.
-      return launch.failed ? (
-        <LoadFailedScreen palette={palette} darkMode={darkMode} onRetry={launch.retry} />
-      ) : (
-        <LoadingScreen palette={palette} />
-      );
+      return launch.failed ? <LoadFailedScreen onRetry={launch.retry} /> : <LoadingScreen />;
     }
     // From the disclaimer on, the screens sit in the safe area; the provider stays across them.
     return (
       <quizModule.SafeArea>
         {showDisclaimer ? (
-          <quizModule.DisclaimerScreen
-            palette={palette}
-            darkMode={darkMode}
-            onAcknowledge={actions.acknowledge}
-          />
+          <quizModule.DisclaimerScreen onAcknowledge={actions.acknowledge} />
         ) : quiz.currentQuestion === null ? (
-          <LoadingScreen palette={palette} />
+          <LoadingScreen />
         ) : (
           <quizModule.QuizWithDrawer
             quiz={quiz}
-            palette={palette}
-            darkMode={darkMode}
-            textSize={textSize}
-            isTablet={isTablet}
             onAnswer={actions.answer}
             onNext={actions.next}
             onRestart={actions.restart}
@@ -125,9 +113,7 @@ export function AppContent() {
   return (
     <ThemeProvider theme={theme}>
       <ErrorBoundary
-        fallback={(restart) => (
-          <ErrorScreen palette={palette} darkMode={darkMode} onRestart={restart} />
-        )}
+        fallback={(restart) => <ErrorScreen onRestart={restart} />}
         onRestart={actions.restartAfterFailure}
       >
         {screen()}
