@@ -9,8 +9,8 @@ import { useWebInert } from '../../a11y/useWebInert';
 import { usePressGuard } from '../../components/pressGuard';
 import { useTheme } from '../../theme/useTheme';
 import { resultAnnouncement } from './optionLook';
-import { QuizContext } from './parts/quizContext';
 import { QuizFrame } from './parts/QuizFrame';
+import { QuizContext } from './parts/QuizSlots';
 import { useRestartConfirmation } from './restart/useRestartConfirmation';
 import { useQuestionScroll } from './useQuestionScroll';
 

@@ -61,6 +61,14 @@ export const QuizFrame = memo(function QuizFrame({
     if (!short) onColumnLayout(null);
   }, [short, onColumnLayout]);
   const behindDrawer = hiddenBehind(props.drawerOpen);
+  // The one scrolling area: around the whole turn on a short window, around the question else.
+  const scrollArea = {
+    ref: scrollRef,
+    ...scrollLayout,
+    showsVerticalScrollIndicator: false,
+    testID: 'quizScroll',
+    ...webScrollRegion('Question et réponses'),
+  };
   const header = (
     <QuizHeader top={insets.top} hidden={props.drawerOpen} onOpenSettings={props.onOpenSettings} />
   );
@@ -100,14 +108,7 @@ export const QuizFrame = memo(function QuizFrame({
 
         <View {...behindDrawer} style={[styles.body, { backgroundColor: palette.background }]}>
           {short ? (
-            <ScrollView
-              ref={scrollRef}
-              {...scrollLayout}
-              style={styles.container}
-              showsVerticalScrollIndicator={false}
-              testID="quizScroll"
-              {...webScrollRegion('Question et réponses')}
-            >
+            <ScrollView {...scrollArea} style={styles.container}>
               {header}
               {scoreBar}
               <View
@@ -123,16 +124,12 @@ export const QuizFrame = memo(function QuizFrame({
           ) : (
             <>
               <ScrollView
-                ref={scrollRef}
-                {...scrollLayout}
+                {...scrollArea}
                 style={[styles.content, isTablet && styles.contentTablet]}
                 contentContainerStyle={[
                   styles.contentContainer,
                   isTablet && styles.contentContainerTablet,
                 ]}
-                showsVerticalScrollIndicator={false}
-                testID="quizScroll"
-                {...webScrollRegion('Question et réponses')}
               >
                 {column}
               </ScrollView>

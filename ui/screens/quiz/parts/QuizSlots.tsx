@@ -1,9 +1,10 @@
 // The slots read the quiz's state and hand each part only what it draws: a part whose props stay
 // the same is not drawn again.
-import { useCallback, type RefObject } from 'react';
+import { createContext, use, useCallback, type RefObject } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type Text } from 'react-native';
 
 import { isGenericExplanation, type Question } from '../../../../bank/question';
+import type { QuizState } from '../../../../engine/state';
 import { WebLiveRegion } from '../../../a11y/announce';
 import type { PressGuard } from '../../../components/pressGuard';
 import { drawnOptions, optionStatus, resultAnnouncement } from '../optionLook';
@@ -12,8 +13,12 @@ import { NextButton } from './NextButton';
 import { Notice } from './Notice';
 import { OptionButton } from './OptionButton';
 import { QuestionCard } from './QuestionCard';
-import { useQuiz } from './quizContext';
 import { ScoreBar } from './ScoreBar';
+
+/** The quiz's state, given by the screen to the slots alone. */
+export const QuizContext = createContext<QuizState | null>(null);
+
+const useQuiz = () => use(QuizContext)!;
 
 export function ScoreSlot(props: { hidden: boolean; onRestart: () => void }) {
   const { score, answeredCount } = useQuiz();
