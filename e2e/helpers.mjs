@@ -20,7 +20,7 @@ const axeSource = fs.readFileSync(
 
 export const ACKNOWLEDGE = "J'ai compris, continuer vers l'application";
 /** The chunk of the screens that follow the splash, fetched while it shows. */
-export const QUIZ_CHUNK = /\/_expo\/static\/js\/web\/quizPhase-[0-9a-f]+\.js$/;
+export const QUIZ_CHUNK = /\/_expo\/static\/js\/web\/quizModule-[0-9a-f]+\.js$/;
 
 /** Holds the page's requests for `pattern` back; they go on when the returned function is called. */
 export async function holdRequests(page, pattern) {

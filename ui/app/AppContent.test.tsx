@@ -2,8 +2,8 @@ import { App } from './App';
 import { SPLASH_MS } from './AppContent';
 import { DISCLAIMER_TEXT } from '../screens/DisclaimerScreen';
 import { LOAD_FAILED_TEXT, LOAD_FAILED_TITLE } from '../screens/LoadFailedScreen';
-import { loadQuizPhase } from './loadQuizPhase';
-import type { QuizPhaseModule } from './loadQuizPhase.types';
+import { loadQuizModule } from './loadQuizModule';
+import type { QuizModule } from './loadQuizModule.types';
 import {
   act,
   fireEvent,
@@ -97,24 +97,24 @@ describe('launch sequence', () => {
 
 describe('when the questions arrive late or not at all', () => {
   // The web build fetches the quiz phase's code while the splash shows; each attempt is scripted.
-  const shippedQuizPhase = () =>
+  const shippedQuizModule = () =>
     jest
-      .requireActual<{ loadQuizPhase: () => QuizPhaseModule }>('./loadQuizPhase.ts')
-      .loadQuizPhase();
+      .requireActual<{ loadQuizModule: () => QuizModule }>('./loadQuizModule.ts')
+      .loadQuizModule();
   const attempts: { resolve: () => Promise<void>; reject: () => Promise<void> }[] = [];
   beforeEach(() => {
     attempts.length = 0;
-    jest.mocked(loadQuizPhase).mockImplementation(
+    jest.mocked(loadQuizModule).mockImplementation(
       () =>
-        new Promise<QuizPhaseModule>((resolve, reject) => {
+        new Promise<QuizModule>((resolve, reject) => {
           attempts.push({
-            resolve: () => act(async () => resolve(shippedQuizPhase())),
+            resolve: () => act(async () => resolve(shippedQuizModule())),
             reject: () => act(async () => reject(new Error('network'))),
           });
         }),
     );
   });
-  afterEach(() => jest.mocked(loadQuizPhase).mockImplementation(shippedQuizPhase));
+  afterEach(() => jest.mocked(loadQuizModule).mockImplementation(shippedQuizModule));
 
   const retry = () => screen.getByRole('button', { name: 'Réessayer' });
 

@@ -9,8 +9,8 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { ErrorScreen } from '../screens/ErrorScreen';
 import { LoadFailedScreen } from '../screens/LoadFailedScreen';
 import { LoadingScreen } from '../screens/LoadingScreen';
-import { loadQuizPhase } from './loadQuizPhase';
-import type { QuizPhaseModule } from './loadQuizPhase.types';
+import { loadQuizModule } from './loadQuizModule';
+import type { QuizModule } from './loadQuizModule.types';
 import { SplashScreen } from '../screens/SplashScreen';
 import { isTabletWidth } from '../theme/layout';
 import { paletteFor } from '../theme/palette';
@@ -32,9 +32,9 @@ export function AppContent() {
   const [showSplash, setShowSplash] = useState(true);
   const [showDisclaimer, setShowDisclaimer] = useState(true);
   const bankRef = useRef<QuestionBank | null>(null);
-  const launch = useLaunch((quizPhase) => {
-    bankRef.current = quizPhase.QUESTION_BANK;
-    const first = launchDraw(quizRef.current, quizPhase.QUESTION_BANK, random);
+  const launch = useLaunch((quizModule) => {
+    bankRef.current = quizModule.QUESTION_BANK;
+    const first = launchDraw(quizRef.current, quizModule.QUESTION_BANK, random);
     quizRef.current = first;
     setQuiz(first);
     setShowSplash(false);
@@ -47,7 +47,7 @@ export function AppContent() {
       quizRef.current = next;
       setQuiz(next);
     };
-    // The bank arrives with the quiz phase's code, before any of these can be called.
+    // The bank arrives with the quiz module's code, before any of these can be called.
     const bank = () => bankRef.current!;
     return {
       /** Null when the tap is ignored: already answered, or aimed at a question no longer shown. */
@@ -81,35 +81,23 @@ export function AppContent() {
     [palette, darkMode, textSize, isTablet],
   );
 
-  const { quizPhase } = launch;
+  const { quizModule } = launch;
   const screen = () => {
-    if (showSplash || quizPhase === null) {
-      if (!launch.splashOver) return <SplashScreen palette={palette} darkMode={darkMode} />;
+    if (showSplash || quizModule === null) {
+      if (!launch.splashOver) return <SplashScreen />;
       // The splash is over before the questions have arrived.
-      return launch.failed ? (
-        <LoadFailedScreen palette={palette} darkMode={darkMode} onRetry={launch.retry} />
-      ) : (
-        <LoadingScreen palette={palette} />
-      );
+      return launch.failed ? <LoadFailedScreen onRetry={launch.retry} /> : <LoadingScreen />;
     }
     // From the disclaimer on, the screens sit in the safe area; the provider stays across them.
     return (
-      <quizPhase.SafeArea>
+      <quizModule.SafeArea>
         {showDisclaimer ? (
-          <quizPhase.DisclaimerScreen
-            palette={palette}
-            darkMode={darkMode}
-            onAcknowledge={actions.acknowledge}
-          />
+          <quizModule.DisclaimerScreen onAcknowledge={actions.acknowledge} />
         ) : quiz.currentQuestion === null ? (
-          <LoadingScreen palette={palette} />
+          <LoadingScreen />
         ) : (
-          <quizPhase.QuizPhase
+          <quizModule.QuizWithDrawer
             quiz={quiz}
-            palette={palette}
-            darkMode={darkMode}
-            textSize={textSize}
-            isTablet={isTablet}
             onAnswer={actions.answer}
             onNext={actions.next}
             onRestart={actions.restart}
@@ -117,7 +105,7 @@ export function AppContent() {
             onTextSizeChange={setTextSize}
           />
         )}
-      </quizPhase.SafeArea>
+      </quizModule.SafeArea>
     );
   };
   // A screen that fails to draw gives way to the error screen, whose button starts the quiz again;
@@ -125,9 +113,7 @@ export function AppContent() {
   return (
     <ThemeProvider theme={theme}>
       <ErrorBoundary
-        fallback={(restart) => (
-          <ErrorScreen palette={palette} darkMode={darkMode} onRestart={restart} />
-        )}
+        fallback={(restart) => <ErrorScreen onRestart={restart} />}
         onRestart={actions.restartAfterFailure}
       >
         {screen()}
@@ -138,38 +124,38 @@ export function AppContent() {
 
 type Launch = {
   splashOver: boolean;
-  quizPhase: QuizPhaseModule | null;
+  quizModule: QuizModule | null;
   failed: boolean;
   retry: () => void;
 };
 
 /**
- * The splash timer and the loading of the quiz phase's code, which runs while the splash shows.
+ * The splash timer and the loading of the quiz module's code, which runs while the splash shows.
  * `onReady` makes the launch draw once both the 2500 ms are over and the code is there, in the
  * event that completes the pair: the timer's, or the code's arrival when it comes late. It is
  * taken from the first drawing, so it may use only refs and state setters.
  */
-function useLaunch(onReady: (quizPhase: QuizPhaseModule) => void): Launch {
+function useLaunch(onReady: (quizModule: QuizModule) => void): Launch {
   const [splashOver, setSplashOver] = useState(false);
-  const [quizPhase, setQuizPhase] = useState<QuizPhaseModule | null>(null);
+  const [quizModule, setQuizModule] = useState<QuizModule | null>(null);
   const [failed, setFailed] = useState(false);
   const [control] = useState(() => {
-    const progress = { splashOver: false, quizPhase: null as QuizPhaseModule | null, done: false };
+    const progress = { splashOver: false, quizModule: null as QuizModule | null, done: false };
     let alive = false;
     const complete = () => {
-      if (!alive || progress.done || !progress.splashOver || !progress.quizPhase) return;
+      if (!alive || progress.done || !progress.splashOver || !progress.quizModule) return;
       progress.done = true;
-      onReady(progress.quizPhase);
+      onReady(progress.quizModule);
     };
-    const arrive = (loaded: QuizPhaseModule) => {
+    const arrive = (loaded: QuizModule) => {
       if (!alive) return;
-      progress.quizPhase = loaded;
-      setQuizPhase(loaded);
+      progress.quizModule = loaded;
+      setQuizModule(loaded);
       complete();
     };
     const load = () => {
       setFailed(false);
-      const loading = loadQuizPhase();
+      const loading = loadQuizModule();
       if (loading instanceof Promise) loading.then(arrive, () => alive && setFailed(true));
       else arrive(loading);
     };
@@ -199,5 +185,5 @@ function useLaunch(onReady: (quizPhase: QuizPhaseModule) => void): Launch {
     };
   }, [control]);
 
-  return { splashOver, quizPhase, failed, retry: control.load };
+  return { splashOver, quizModule, failed, retry: control.load };
 }

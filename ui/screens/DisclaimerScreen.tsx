@@ -5,7 +5,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { webMain, webTitle } from '../a11y/webProps';
 import { MaterialIcon } from '../components/icons';
 import { guardPress, usePressGuard } from '../components/pressGuard';
-import type { Palette } from '../theme/palette';
+import { useTheme } from '../theme/useTheme';
 
 export const DISCLAIMER_TEXT = [
   "Cette application n'est pas affiliée au gouvernement du Canada. Il s'agit d'un outil d'étude indépendant créé pour aider à la préparation au test de citoyenneté.",
@@ -13,9 +13,8 @@ export const DISCLAIMER_TEXT = [
   'Cette application ne représente pas une entité gouvernementale et ne fournit pas de services gouvernementaux officiels.',
 ].join('\n\n');
 
-type Props = { palette: Palette; darkMode: boolean; onAcknowledge: () => void };
-
-export function DisclaimerScreen({ palette, darkMode, onAcknowledge }: Props) {
+export function DisclaimerScreen({ onAcknowledge }: { onAcknowledge: () => void }) {
+  const { palette, darkMode } = useTheme();
   const insets = useSafeAreaInsets();
   // A tap begun on the splash just before it ended must not acknowledge unread text.
   const guard = usePressGuard();

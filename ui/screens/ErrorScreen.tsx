@@ -1,21 +1,18 @@
 import { FailureScreen } from './FailureScreen';
-import { paletteFor, type Palette } from '../theme/palette';
+import { paletteFor } from '../theme/palette';
 import { useDarkMode } from '../theme/useDarkMode';
 import { useMoreContrast } from '../theme/useMoreContrast';
+import { ThemeProvider, useTheme } from '../theme/useTheme';
 
 export const ERROR_TITLE = 'Un problème est survenu';
 export const ERROR_TEXT = "L'application a rencontré une erreur. Vous pouvez recommencer le quiz.";
 const ERROR_ACTION = 'Recommencer le quiz';
 export const ERROR_HINT = 'Touchez deux fois pour recommencer le quiz depuis le début';
 
-type Props = { palette: Palette; darkMode: boolean; onRestart: () => void };
-
 /** Shown in place of a screen that failed to draw; what went wrong is for the console alone. */
-export function ErrorScreen({ palette, darkMode, onRestart }: Props) {
+export function ErrorScreen({ onRestart }: { onRestart: () => void }) {
   return (
     <FailureScreen
-      palette={palette}
-      darkMode={darkMode}
       title={ERROR_TITLE}
       text={ERROR_TEXT}
       action={ERROR_ACTION}
@@ -29,5 +26,11 @@ export function ErrorScreen({ palette, darkMode, onRestart }: Props) {
 export function SystemLookErrorScreen({ onRestart }: { onRestart: () => void }) {
   const [darkMode] = useDarkMode();
   const palette = paletteFor(darkMode, useMoreContrast());
-  return <ErrorScreen palette={palette} darkMode={darkMode} onRestart={onRestart} />;
+  // Above AppContent's provider, which went with it: the default theme in the system's colours.
+  const theme = { ...useTheme(), palette, darkMode };
+  return (
+    <ThemeProvider theme={theme}>
+      <ErrorScreen onRestart={onRestart} />
+    </ThemeProvider>
+  );
 }

@@ -3,11 +3,9 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useHint } from '../a11y/hints';
 import { webMain, webTitle } from '../a11y/webProps';
-import type { Palette } from '../theme/palette';
+import { useTheme } from '../theme/useTheme';
 
 type Props = {
-  palette: Palette;
-  darkMode: boolean;
   title: string;
   text: string;
   /** The button's text, which is also its label. */
@@ -20,7 +18,8 @@ type Props = {
  * The look of every screen that says something went wrong: a title, a line and the one way on.
  * Each failure gives its own texts; the page draws some of them before the app's script runs.
  */
-export function FailureScreen({ palette, darkMode, title, text, action, hint, onPress }: Props) {
+export function FailureScreen({ title, text, action, hint, onPress }: Props) {
+  const { palette, darkMode } = useTheme();
   const hinted = useHint(hint);
   return (
     <View

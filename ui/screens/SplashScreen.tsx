@@ -4,11 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { LabelledText } from '../a11y/LabelledText';
 import { webHeadingOne, webMain, webOwnColours } from '../a11y/webProps';
 import { Logo } from '../components/Logo';
-import type { Palette } from '../theme/palette';
+import { useTheme } from '../theme/useTheme';
 
-type Props = { palette: Palette; darkMode: boolean };
-
-export function SplashScreen({ palette, darkMode }: Props) {
+export function SplashScreen() {
+  const { palette, darkMode } = useTheme();
   return (
     <View
       style={[styles.splashContainer, { backgroundColor: palette.background }]}

@@ -8,6 +8,7 @@ import { LoadFailedScreen } from '../../../ui/screens/LoadFailedScreen';
 import { SplashScreen } from '../../../ui/screens/SplashScreen';
 import { StartFailedScreen } from '../../../ui/screens/StartFailedScreen';
 import { paletteFor } from '../../../ui/theme/palette';
+import { ThemeProvider } from '../../../ui/theme/useTheme';
 
 const SCREENS = { splash: SplashScreen, failed: LoadFailedScreen, startFailed: StartFailedScreen };
 
@@ -19,12 +20,13 @@ const SCREENS = { splash: SplashScreen, failed: LoadFailedScreen, startFailed: S
 export function renderScreen(screen, darkMode, moreContrast) {
   // The page's script gives the buttons their handlers.
   const none = () => {};
-  const props = {
+  const theme = {
     palette: paletteFor(darkMode, moreContrast),
     darkMode,
-    onRetry: none,
-    onReload: none,
+    textSize: 'normal',
+    isTablet: false,
   };
-  const markup = renderToStaticMarkup(createElement(SCREENS[screen], props));
+  const drawn = createElement(SCREENS[screen], { onRetry: none, onReload: none });
+  const markup = renderToStaticMarkup(createElement(ThemeProvider, { theme }, drawn));
   return { markup, sheet: StyleSheet.getSheet().textContent };
 }

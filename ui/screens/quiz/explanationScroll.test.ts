@@ -1,4 +1,4 @@
-import { explanationScrollTarget } from './QuizScreen';
+import { explanationScrollTarget } from './explanationScroll';
 
 describe('the scroll after an answer', () => {
   it.each([

@@ -1,15 +1,15 @@
-import type { QuizPhaseModule } from './loadQuizPhase.types';
+import type { QuizModule } from './loadQuizModule.types';
 
 /**
- * The web build fetches the quiz phase, most of the app's bytes, apart from the page's own script,
+ * The web build fetches the quiz module, most of the app's bytes, apart from the page's own script,
  * so that the splash paints without it; and only once the splash has painted, so that running it
  * cannot come first. Each call fetches again, so a failed fetch can be retried.
  */
-export async function loadQuizPhase(): Promise<QuizPhaseModule> {
+export async function loadQuizModule(): Promise<QuizModule> {
   await afterFirstPaint();
   // Two chunks fetched side by side, each then run in a task of its own, which keeps both short
   // enough not to hold up a tap for long: the screens, and the bank.
-  const [screens, bank] = await Promise.all([import('./quizPhase'), import('../../bank')]);
+  const [screens, bank] = await Promise.all([import('./quizModule'), import('../../bank')]);
   runWhenIdle(screens.MODULES_TO_RUN_AHEAD);
   return { ...screens, QUESTION_BANK: bank.QUESTION_BANK };
 }

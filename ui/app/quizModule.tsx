@@ -12,6 +12,7 @@ import { APP_VERSION } from './appConfig';
 import { QuizScreen } from '../screens/quiz/QuizScreen';
 import { SettingsDrawer } from '../drawer/SettingsDrawer';
 import type { TextSize } from '../theme/textScale';
+import { useTheme } from '../theme/useTheme';
 import { useHiddenBehindDrawer, useSettingsDrawer } from '../drawer/useSettingsDrawer';
 
 import { DisclaimerScreen } from '../screens/DisclaimerScreen';
@@ -63,10 +64,10 @@ type Props = Omit<ComponentProps<typeof QuizScreen>, 'onOpenSettings' | 'drawerO
  * drawer draws only the drawer again, and on a phone this, to hide the screen behind it from the
  * screen reader.
  */
-export function QuizPhase({ onDarkModeChange, onTextSizeChange, ...screen }: Props) {
+export function QuizWithDrawer({ onDarkModeChange, onTextSizeChange, ...screen }: Props) {
   const drawer = useSettingsDrawer();
   const drawerOpen = useHiddenBehindDrawer(drawer);
-  const { palette, darkMode, textSize } = screen;
+  const { palette, darkMode, textSize } = useTheme();
   // The same element while the drawer's own inputs stay the same: a tap on the quiz leaves the
   // drawer's subtree alone.
   const drawerNode = useMemo(
