@@ -16,7 +16,7 @@ import { stateProps, webRingInside } from '../a11y/webProps';
 import { IS_WEB } from '../platform';
 import { hitArea } from '../a11y/hitArea';
 import { DrawerLayer } from './DrawerLayer';
-import { MovingSheet } from './drawerMotion';
+import { MovingSheet } from './motion/drawerMotion';
 import { Ionicon, MaterialIcon } from '../components/icons';
 import { guardPress, pressCounts, usePressGuard, type PressGuard } from '../components/pressGuard';
 import { isShortWindow } from '../theme/layout';

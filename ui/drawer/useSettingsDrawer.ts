@@ -1,9 +1,9 @@
 import { useState, useSyncExternalStore } from 'react';
 
 import { IS_WEB } from '../platform';
-import { CLOSE_AFTER_DRAG_MS, CLOSE_MS, sheetDragCallbacks } from './drawerGesture';
-import { createDrawerMotion } from './drawerMotion';
-import { createPanHandlers } from './panGesture';
+import { CLOSE_AFTER_DRAG_MS, CLOSE_MS, sheetDragCallbacks } from './motion/drawerGesture';
+import { createDrawerMotion } from './motion/drawerMotion';
+import { createPanHandlers } from './motion/panGesture';
 import { useReducedMotion } from '../theme/useReducedMotion';
 
 /**

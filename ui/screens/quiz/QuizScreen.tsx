@@ -63,7 +63,7 @@ import { isShortWindow } from '../../theme/layout';
 import { type Palette } from '../../theme/palette';
 import { scaled, type TextSize } from '../../theme/textScale';
 import { useReducedMotion } from '../../theme/useReducedMotion';
-import { useRestartConfirmation } from './restart/useRestartConfirmation';
+import { useRestartConfirmation } from './restart/RestartPrompt';
 import { useWebInert } from '../../a11y/useWebInert';
 
 /** Delay before scrolling to the explanation, once the answered state has been drawn. */

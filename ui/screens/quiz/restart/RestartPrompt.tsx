@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import { Alert } from 'react-native';
 
-import { RESTART_CANCEL, RESTART_CONFIRM, RESTART_MESSAGE, RESTART_TITLE } from './restartDialog';
+import { RESTART_CANCEL, RESTART_CONFIRM, RESTART_MESSAGE, RESTART_TITLE } from './restartTexts';
 import type { Palette } from '../../../theme/palette';
-import type { RestartConfirmation } from './useRestartConfirmation.types';
+import type { RestartConfirmation } from './RestartPrompt.types';
 
-/** The system dialog; the web build has its own (useRestartConfirmation.web.tsx). */
+/** The system dialog; the web build has its own (RestartPrompt.web.tsx). */
 export function useRestartConfirmation(
   onConfirm: () => void,
   // The system dialog takes the system's own colours.

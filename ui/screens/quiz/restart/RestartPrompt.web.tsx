@@ -12,10 +12,10 @@ import {
 
 import { MIN_TARGET, hitArea } from '../../../a11y/hitArea';
 import { guardPress, usePressGuard } from '../../../components/pressGuard';
-import { RESTART_CANCEL, RESTART_CONFIRM, RESTART_MESSAGE, RESTART_TITLE } from './restartDialog';
+import { RESTART_CANCEL, RESTART_CONFIRM, RESTART_MESSAGE, RESTART_TITLE } from './restartTexts';
 import { isShortWindow } from '../../../theme/layout';
 import type { Palette } from '../../../theme/palette';
-import type { RestartConfirmation } from './useRestartConfirmation.types';
+import type { RestartConfirmation } from './RestartPrompt.types';
 import { useWebBackRequest } from '../../../a11y/useWebBackRequest';
 
 // Alert is a no-op on the web, so the browser build draws its own confirmation dialog.
