@@ -66,22 +66,18 @@ type Props = Omit<ComponentProps<typeof QuizScreen>, 'onOpenSettings' | 'drawerO
 export function QuizPhase({ onDarkModeChange, onTextSizeChange, ...screen }: Props) {
   const drawer = useSettingsDrawer();
   const drawerOpen = useHiddenBehindDrawer(drawer);
-  const { palette, darkMode, textSize } = screen;
   // The same element while the drawer's own inputs stay the same: a tap on the quiz leaves the
   // drawer's subtree alone.
   const drawerNode = useMemo(
     () => (
       <SettingsDrawer
         drawer={drawer}
-        palette={palette}
-        darkMode={darkMode}
-        textSize={textSize}
         version={APP_VERSION}
         onDarkModeChange={onDarkModeChange}
         onTextSizeChange={onTextSizeChange}
       />
     ),
-    [drawer, palette, darkMode, textSize, onDarkModeChange, onTextSizeChange],
+    [drawer, onDarkModeChange, onTextSizeChange],
   );
   return (
     <QuizScreen

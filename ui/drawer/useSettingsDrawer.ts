@@ -58,7 +58,7 @@ function createSettingsDrawer(reducedMotion: () => boolean) {
       settle();
     },
     closeSettings,
-    /** The overlay tap, the back request, Escape and the screen reader's escape. */
+    /** The backdrop tap, the back request, Escape and the screen reader's escape. */
     requestClose: () => closeSettings(CLOSE_MS),
     isVisible: () => settingsVisible,
     subscribe: (listener: () => void) => {
