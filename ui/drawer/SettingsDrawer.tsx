@@ -8,7 +8,6 @@ import { themedStyles } from '../theme/themedStyles';
 import type { TextSize } from '../theme/textScale';
 import { useTheme } from '../theme/useTheme';
 import { useDrawerVisible, type SettingsDrawerState } from './useSettingsDrawer';
-import { useWebBackRequest } from '../a11y/useWebBackRequest';
 
 type Props = {
   drawer: SettingsDrawerState;
@@ -25,7 +24,6 @@ type Props = {
 export function SettingsDrawer({ drawer, version, onDarkModeChange, onTextSizeChange }: Props) {
   const visible = useDrawerVisible(drawer);
   const look = lookOf(useTheme());
-  useWebBackRequest(visible, drawer.requestClose);
   // The sheet and its backdrop are new each time the drawer opens: the second tap of a double
   // tap on the menu button must not close it again, nor change a setting.
   const guard = usePressGuard(visible);
