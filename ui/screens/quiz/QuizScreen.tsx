@@ -63,8 +63,8 @@ import { isShortWindow } from '../../theme/layout';
 import { type Palette } from '../../theme/palette';
 import { scaled, type TextSize } from '../../theme/textScale';
 import { useReducedMotion } from '../../theme/useReducedMotion';
-import { useRestartConfirmation } from './restart/RestartPrompt';
-import { useWebInert } from '../../a11y/useWebInert';
+import { RestartPrompt } from './restart/RestartPrompt';
+import { useRestartPrompt } from './restart/useRestartPrompt';
 
 /** Delay before scrolling to the explanation, once the answered state has been drawn. */
 export const SCROLL_DELAY_MS = 100;
@@ -127,12 +127,12 @@ export function QuizScreen(props: Props) {
     toTop();
     onRestart();
   }, [toTop, onRestart]);
-  const restart = useRestartConfirmation(handleRestart, palette);
+  const restart = useRestartPrompt(handleRestart);
+  // The same element while the prompt stays as it is, so that the frame is not drawn again.
+  const restartPrompt = useMemo(() => <RestartPrompt control={restart} />, [restart]);
   // Whatever changes under the user's finger counts as new: a question, its answer, the quiz
   // coming back from behind the dialog.
   const guard = usePressGuard(question, answered, restart.open);
-  const layerRef = useRef<View>(null);
-  useWebInert(layerRef, restart.open);
   const nextRef = useRef<View>(null);
   const questionRef = useRef<Text>(null);
 
@@ -167,8 +167,7 @@ export function QuizScreen(props: Props) {
         guard={guard}
         drawerOpen={props.drawerOpen}
         drawer={props.drawer}
-        dialog={restart.dialog}
-        layerRef={layerRef}
+        dialog={restartPrompt}
         scrollRef={scrollRef}
         onColumnLayout={onColumnLayout}
         layoutHandlers={layoutHandlers}
@@ -194,7 +193,6 @@ type FrameProps = Look & {
   drawerOpen: boolean;
   drawer: ReactNode;
   dialog: ReactNode;
-  layerRef: RefObject<View | null>;
   scrollRef: RefObject<ScrollView | null>;
   onColumnLayout: (event: LayoutChangeEvent | null) => void;
   layoutHandlers: ScrollLayoutHandlers;
@@ -213,7 +211,6 @@ type ScrollLayoutHandlers = {
 };
 
 const QuizFrame = memo(function QuizFrame({
-  layerRef,
   scrollRef,
   onColumnLayout,
   layoutHandlers: { onExplanationLayout, ...scrollLayout },
@@ -274,7 +271,7 @@ const QuizFrame = memo(function QuizFrame({
       {...webMain}
     >
       <StatusBar style={darkMode ? 'light' : 'dark'} />
-      <View ref={layerRef} style={styles.container} {...guard.regionProps}>
+      <View style={styles.container} {...guard.regionProps}>
         {!short && header}
 
         {props.drawer}

@@ -1,28 +1,27 @@
-import { useCallback } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { Alert } from 'react-native';
 
 import { RESTART_CANCEL, RESTART_CONFIRM, RESTART_MESSAGE, RESTART_TITLE } from './restartTexts';
-import type { Palette } from '../../../theme/palette';
-import type { RestartConfirmation } from './RestartPrompt.types';
+import type { RestartPromptProps } from './RestartPrompt.types';
 
-/** The system dialog; the web build has its own (RestartPrompt.web.tsx). */
-export function useRestartConfirmation(
-  onConfirm: () => void,
-  // The system dialog takes the system's own colours.
-  _palette?: Palette,
-): RestartConfirmation {
-  const ask = useCallback(
-    () =>
-      Alert.alert(
-        RESTART_TITLE,
-        RESTART_MESSAGE,
-        [
-          { text: RESTART_CANCEL, style: 'cancel' },
-          { text: RESTART_CONFIRM, style: 'destructive', onPress: onConfirm },
-        ],
-        { cancelable: true },
-      ),
-    [onConfirm],
-  );
-  return { ask, dialog: null, open: false };
+/**
+ * The system's dialog, which draws itself in its own window; the web build has its own
+ * (RestartPrompt.web.tsx), since Alert does nothing in a browser.
+ */
+export function RestartPrompt({ control }: RestartPromptProps) {
+  const answer = useEffectEvent(control.answer);
+  useEffect(() => {
+    if (!control.open) return;
+    Alert.alert(
+      RESTART_TITLE,
+      RESTART_MESSAGE,
+      [
+        { text: RESTART_CANCEL, style: 'cancel', onPress: () => answer(false) },
+        { text: RESTART_CONFIRM, style: 'destructive', onPress: () => answer(true) },
+      ],
+      // Android's back and a tap outside dismiss it, as "Annuler" does.
+      { cancelable: true, onDismiss: () => answer(false) },
+    );
+  }, [control.open]);
+  return null;
 }

@@ -1,10 +1,13 @@
-import type { ReactNode } from 'react';
-
-/** What both platforms' restart confirmations give the quiz screen. */
-export type RestartConfirmation = {
-  ask: () => void;
-  /** What to draw over the screen; the system dialog draws itself. */
-  dialog: ReactNode;
-  /** Whether a dialog of ours is open; the system's is modal by itself. */
-  open: boolean;
+/**
+ * The restart prompt's control, made by `useRestartPrompt` and drawn by `<RestartPrompt />`: a
+ * phone shows the system's dialog, a browser the app's own.
+ */
+export type RestartPromptControl = {
+  /** Whether the prompt is up; the quiz behind it takes no press until it is answered. */
+  readonly open: boolean;
+  readonly ask: () => void;
+  /** The user's answer: true restarts the quiz, false leaves it as it is. */
+  readonly answer: (restart: boolean) => void;
 };
+
+export type RestartPromptProps = { control: RestartPromptControl };

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useRef } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -11,69 +11,40 @@ import {
 } from 'react-native';
 
 import { MIN_TARGET, hitArea } from '../../../a11y/hitArea';
+import { useWebModalLayer } from '../../../a11y/useWebModalLayer';
 import { guardPress, usePressGuard } from '../../../components/pressGuard';
-import { RESTART_CANCEL, RESTART_CONFIRM, RESTART_MESSAGE, RESTART_TITLE } from './restartTexts';
 import { isShortWindow } from '../../../theme/layout';
-import type { Palette } from '../../../theme/palette';
-import type { RestartConfirmation } from './RestartPrompt.types';
-import { useWebBackRequest } from '../../../a11y/useWebBackRequest';
+import { themedStyles } from '../../../theme/themedStyles';
+import { useTheme } from '../../../theme/useTheme';
+import { RESTART_CANCEL, RESTART_CONFIRM, RESTART_MESSAGE, RESTART_TITLE } from './restartTexts';
+import type { RestartPromptProps } from './RestartPrompt.types';
 
-// Alert is a no-op on the web, so the browser build draws its own confirmation dialog.
-export function useRestartConfirmation(
-  onConfirm: () => void,
-  palette: Palette,
-): RestartConfirmation {
-  const [open, setOpen] = useState(false);
-  const ask = useCallback(() => setOpen(true), []);
-  const cancel = useCallback(() => setOpen(false), []);
-  const confirm = useCallback(() => {
-    setOpen(false);
-    onConfirm();
-  }, [onConfirm]);
-  // The browser's back closes the dialog, as "Annuler" does, and the app stays.
-  useWebBackRequest(open, cancel);
-  const dialog = open ? (
-    <RestartDialog palette={palette} onCancel={cancel} onConfirm={confirm} />
-  ) : null;
-  return { ask, dialog, open };
+/** Alert does nothing in a browser, so the web build draws its own dialog. */
+export function RestartPrompt({ control }: RestartPromptProps) {
+  return control.open ? <RestartDialog answer={control.answer} /> : null;
 }
 
-type DialogProps = { palette: Palette; onCancel: () => void; onConfirm: () => void };
-
-export function RestartDialog({ palette, onCancel, onConfirm }: DialogProps) {
+function RestartDialog({ answer }: { answer: (restart: boolean) => void }) {
+  const ref = useRef<View>(null);
   const cancelRef = useRef<View>(null);
-  const confirmRef = useRef<View>(null);
+  const look = lookOf(useTheme());
   const guard = usePressGuard();
-  const cancelByTap = guardPress(guard, onCancel);
+  const cancel = () => answer(false);
+  const cancelByTap = guardPress(guard, cancel);
   const short = isShortWindow(useWindowDimensions().height);
-  // The key handler is installed once; it calls the latest callback.
-  const cancelLatest = useEffectEvent(onCancel);
-
-  // Once, when the dialog opens: a later drawing leaves the focus where the user put it.
-  useEffect(() => {
-    const opener = document.activeElement;
-    (cancelRef.current as unknown as HTMLElement | null)?.focus();
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') {
-        event.preventDefault();
-        cancelLatest();
-      } else if (event.key === 'Tab') {
-        // Keep the focus on the dialog's two buttons while it is open.
-        event.preventDefault();
-        const buttons = [cancelRef.current, confirmRef.current] as unknown as HTMLElement[];
-        const next = buttons.indexOf(document.activeElement as HTMLElement) === 0 ? 1 : 0;
-        buttons[next]?.focus();
-      }
-    };
-    document.addEventListener('keydown', onKeyDown);
-    return () => {
-      document.removeEventListener('keydown', onKeyDown);
-      if (opener instanceof HTMLElement && document.contains(opener)) opener.focus();
-    };
-  }, []);
+  // Escape and the browser's back close the dialog, as "Annuler" does, and the app stays.
+  useWebModalLayer(ref, {
+    open: true,
+    onRequestClose: cancel,
+    initialFocus: () => cancelRef.current as unknown as HTMLElement | null,
+  });
 
   return (
-    <View style={[styles.backdrop, short && styles.backdropShort]} {...guard.regionProps}>
+    <View
+      ref={ref}
+      style={[styles.backdrop, short && styles.backdropShort, look.backdrop]}
+      {...guard.regionProps}
+    >
       {/* A tap outside cancels. A plain responder, not a button: for the keyboard Escape
           cancels, and the backdrop must be no Tab stop nor a nameless node. */}
       <View
@@ -92,35 +63,32 @@ export function RestartDialog({ palette, onCancel, onConfirm }: DialogProps) {
         aria-modal
         aria-labelledby="restartDialogTitle"
         aria-describedby="restartDialogMessage"
-        style={[styles.dialog, short && styles.dialogShort, { backgroundColor: palette.surface }]}
+        style={[styles.dialog, short && styles.dialogShort, look.dialog]}
       >
         <DialogScroll short={short}>
-          <Text nativeID="restartDialogTitle" style={[styles.title, { color: palette.text }]}>
+          <Text nativeID="restartDialogTitle" style={[styles.title, look.text]}>
             {RESTART_TITLE}
           </Text>
-          <Text nativeID="restartDialogMessage" style={[styles.message, { color: palette.text }]}>
+          <Text nativeID="restartDialogMessage" style={[styles.message, look.text]}>
             {RESTART_MESSAGE}
           </Text>
           <View style={styles.buttons}>
             <TouchableOpacity
               ref={cancelRef}
               role="button"
-              onPress={guardPress(guard, onCancel)}
+              onPress={guardPress(guard, cancel)}
               style={styles.button}
             >
-              <Text style={[styles.buttonText, { color: palette.text }]}>{RESTART_CANCEL}</Text>
+              <Text style={[styles.buttonText, look.text]}>{RESTART_CANCEL}</Text>
               {BUTTON_HIT_AREA.node}
             </TouchableOpacity>
             <TouchableOpacity
-              ref={confirmRef}
               role="button"
-              onPress={guardPress(guard, onConfirm)}
+              onPress={guardPress(guard, () => answer(true))}
               style={styles.button}
             >
               {/* Destructive, as the system dialogs draw it. */}
-              <Text style={[styles.buttonText, { color: palette.destructive }]}>
-                {RESTART_CONFIRM}
-              </Text>
+              <Text style={[styles.buttonText, look.destructive]}>{RESTART_CONFIRM}</Text>
               {BUTTON_HIT_AREA.node}
             </TouchableOpacity>
           </View>
@@ -149,12 +117,21 @@ function DialogScroll({ short, children }: { short: boolean; children: ViewProps
     </ScrollView>
   );
 }
+
+const lookOf = themedStyles(({ palette }) =>
+  StyleSheet.create({
+    backdrop: { backgroundColor: palette.dialogBackdrop },
+    dialog: { backgroundColor: palette.surface },
+    text: { color: palette.text },
+    destructive: { color: palette.destructive },
+  }),
+);
+
 const styles = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
     padding: 24,
     zIndex: 10,
   },
