@@ -1,12 +1,20 @@
 import { useEffect, useEffectEvent, type RefObject } from 'react';
 
 import { IS_WEB } from '../platform';
-import { useWebBackRequest } from './useWebBackRequest';
 
 const TABBABLE = 'a[href], button, input, select, textarea, [tabindex]';
 
 /** What the last layer to close still has to undo, a frame after it closed. */
 let pendingRestore: (() => void) | null = null;
+
+const BACK_MARKER = 'morvaneBackRequest';
+
+// A reload keeps the current history entry, so one that stood for a layer open before the
+// reload would outlive it, and the first back would then do nothing visible. Step off it once,
+// as the app starts.
+if (IS_WEB && typeof window !== 'undefined' && window.history.state?.[BACK_MARKER]) {
+  window.history.back();
+}
 
 type Options = {
   /** While open, the layer holds the focus and everything outside it is inert. */
@@ -26,7 +34,8 @@ type Options = {
 /**
  * A modal layer in a browser, around the element `ref` holds: while open, everything outside it
  * is inert, the focus starts inside it and Tab and Shift+Tab cycle through its controls, Escape
- * and the browser's back ask it to close, and on closing the focus goes back where it was.
+ * and the browser's back (through a history entry of its own) ask it to close, and on closing
+ * the focus goes back where it was.
  * Phones have their own modal windows for this.
  */
 export function useWebModalLayer(
@@ -36,11 +45,11 @@ export function useWebModalLayer(
   // The keys act on the latest request, without moving the focus when the caller draws again.
   const requestClose = useEffectEvent(onRequestClose);
   const focusTarget = useEffectEvent(initialFocus);
-  useWebBackRequest(open, onRequestClose);
+  useBackRequest(open, onRequestClose);
 
   useEffect(() => {
     const layer = ref.current as HTMLElement | null;
-    if (!IS_WEB || !open || !layer || typeof document === 'undefined') return;
+    if (!IS_WEB || !open || !layer) return;
     pendingRestore?.();
     const opener = document.activeElement;
     let releaseOutside = () => {};
@@ -90,6 +99,32 @@ export function useWebModalLayer(
       pendingRestore = restore;
     };
   }, [ref, open, afterFrame]);
+}
+
+/**
+ * The browser's back request, like Android's, closes the layer instead of leaving the app: while
+ * `open`, a history entry stands for it, and going back through it calls `onBack`.
+ */
+function useBackRequest(open: boolean, onBack: () => void): void {
+  // A new callback while open keeps the same entry: re-pushing it would take a step back first,
+  // whose popstate the new listener would then take for the user's.
+  const back = useEffectEvent(onBack);
+
+  useEffect(() => {
+    if (!IS_WEB || !open || typeof window === 'undefined') return;
+    window.history.pushState({ [BACK_MARKER]: true }, '');
+    let popped = false;
+    const onPopState = () => {
+      popped = true;
+      back();
+    };
+    window.addEventListener('popstate', onPopState);
+    return () => {
+      window.removeEventListener('popstate', onPopState);
+      // Closed another way: drop the entry so that back then leaves as usual.
+      if (!popped && window.history.state?.[BACK_MARKER]) window.history.back();
+    };
+  }, [open]);
 }
 
 /** Makes inert every element beside the layer and beside each of its ancestors; returns the undo. */

@@ -16,7 +16,7 @@ type Props = {
 
 /** A setting: its icon and label at the start, its control at the end, a line below. */
 export function SettingRow({ icon, label, short, onPress, children }: Props) {
-  const look = lookOf(useTheme());
+  const styles = stylesFor(useTheme());
   // A plain responder, not a button: the row adds no control of its own for the keyboard or a
   // screen reader, which reach the control inside it.
   const tappable =
@@ -29,16 +29,11 @@ export function SettingRow({ icon, label, short, onPress, children }: Props) {
   return (
     <View
       {...tappable}
-      style={[
-        itemStyles.settingItem,
-        short && itemStyles.settingItemShort,
-        styles.separated,
-        look.separated,
-      ]}
+      style={[itemStyles.settingItem, short && itemStyles.settingItemShort, styles.separated]}
     >
       <View style={styles.settingStart}>
         {icon}
-        <Text style={[styles.settingLabel, look.settingLabel]}>{label}</Text>
+        <Text style={styles.settingLabel}>{label}</Text>
       </View>
       {children}
     </View>
@@ -48,15 +43,8 @@ export function SettingRow({ icon, label, short, onPress, children }: Props) {
 /** Whether a touch began on a browser's form control, which handles its own clicks. */
 function onWebInput(event: GestureResponderEvent): boolean {
   const target = (event?.nativeEvent as unknown as { target?: unknown } | undefined)?.target;
-  return IS_WEB && typeof HTMLInputElement !== 'undefined' && target instanceof HTMLInputElement;
+  return IS_WEB && target instanceof HTMLInputElement;
 }
-
-const lookOf = themedStyles(({ palette }) =>
-  StyleSheet.create({
-    separated: { borderBottomColor: palette.border },
-    settingLabel: { color: palette.text },
-  }),
-);
 
 /** A line of the sheet, a setting's or the version's. */
 export const itemStyles = StyleSheet.create({
@@ -71,16 +59,20 @@ export const itemStyles = StyleSheet.create({
   },
 });
 
-const styles = StyleSheet.create({
-  separated: {
-    borderBottomWidth: 1,
-  },
-  settingStart: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-  },
-  settingLabel: {
-    fontSize: 16,
-  },
-});
+const stylesFor = themedStyles(({ palette }) =>
+  StyleSheet.create({
+    separated: {
+      borderBottomWidth: 1,
+      borderBottomColor: palette.border,
+    },
+    settingStart: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 12,
+    },
+    settingLabel: {
+      fontSize: 16,
+      color: palette.text,
+    },
+  }),
+);

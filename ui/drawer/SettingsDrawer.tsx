@@ -23,7 +23,7 @@ type Props = {
  */
 export function SettingsDrawer({ drawer, version, onDarkModeChange, onTextSizeChange }: Props) {
   const visible = useDrawerVisible(drawer);
-  const look = lookOf(useTheme());
+  const styles = stylesFor(useTheme());
   // The sheet and its backdrop are new each time the drawer opens: the second tap of a double
   // tap on the menu button must not close it again, nor change a setting.
   const guard = usePressGuard(visible);
@@ -32,7 +32,7 @@ export function SettingsDrawer({ drawer, version, onDarkModeChange, onTextSizeCh
       visible={visible}
       label={DRAWER_TITLE}
       onRequestClose={drawer.requestClose}
-      style={[styles.modalOverlay, look.modalOverlay]}
+      style={styles.modalOverlay}
     >
       <View style={styles.guardRegion} {...guard.regionProps}>
         <DrawerBackdrop guard={guard} onPress={drawer.requestClose} />
@@ -48,17 +48,14 @@ export function SettingsDrawer({ drawer, version, onDarkModeChange, onTextSizeCh
   );
 }
 
-const lookOf = themedStyles(({ palette }) =>
+const stylesFor = themedStyles(({ palette }) =>
   StyleSheet.create({
-    modalOverlay: { backgroundColor: palette.drawerBackdrop },
+    modalOverlay: {
+      flex: 1,
+      backgroundColor: palette.drawerBackdrop,
+    },
+    guardRegion: {
+      flex: 1,
+    },
   }),
 );
-
-const styles = StyleSheet.create({
-  modalOverlay: {
-    flex: 1,
-  },
-  guardRegion: {
-    flex: 1,
-  },
-});

@@ -24,7 +24,7 @@ type Props = { guard: PressGuard; onChange: (textSize: TextSize) => void };
 /** Three round buttons, one for each text size, each drawing an "A" at its size. */
 export function TextSizeChoice({ guard, onChange }: Props) {
   const theme = useTheme();
-  const look = lookOf(theme);
+  const styles = stylesFor(theme);
   return (
     <View style={styles.textSizeButtons}>
       {TEXT_SIZE_BUTTONS.map((button) => {
@@ -32,11 +32,7 @@ export function TextSizeChoice({ guard, onChange }: Props) {
         return (
           <TouchableOpacity
             key={button.value}
-            style={[
-              styles.textSizeButton,
-              look.textSizeButton,
-              selected && look.textSizeButtonSelected,
-            ]}
+            style={[styles.textSizeButton, selected && styles.textSizeButtonSelected]}
             onPress={guardPress(guard, () => onChange(button.value))}
             accessibilityRole="button"
             accessibilityLabel={button.label}
@@ -47,7 +43,7 @@ export function TextSizeChoice({ guard, onChange }: Props) {
             <Text
               style={[
                 styles.textSizeButtonText,
-                selected ? look.textSizeButtonTextSelected : look.textSizeButtonText,
+                selected && styles.textSizeButtonTextSelected,
                 sizeStyles[button.value],
               ]}
             >
@@ -60,15 +56,6 @@ export function TextSizeChoice({ guard, onChange }: Props) {
   );
 }
 
-const lookOf = themedStyles(({ palette }) =>
-  StyleSheet.create({
-    textSizeButton: { borderColor: palette.border },
-    textSizeButtonSelected: { backgroundColor: palette.primary },
-    textSizeButtonText: { color: palette.text },
-    textSizeButtonTextSelected: { color: palette.onPrimary },
-  }),
-);
-
 // The small "A" keeps the base text size.
 const sizeStyles = StyleSheet.create({
   small: {},
@@ -76,20 +63,30 @@ const sizeStyles = StyleSheet.create({
   large: { fontSize: 20 },
 });
 
-const styles = StyleSheet.create({
-  textSizeButtons: {
-    flexDirection: 'row',
-    gap: 10,
-  },
-  textSizeButton: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  textSizeButtonText: {
-    fontWeight: 'bold',
-  },
-});
+const stylesFor = themedStyles(({ palette }) =>
+  StyleSheet.create({
+    textSizeButtons: {
+      flexDirection: 'row',
+      gap: 10,
+    },
+    textSizeButton: {
+      width: 32,
+      height: 32,
+      borderRadius: 16,
+      borderWidth: 1,
+      borderColor: palette.border,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    textSizeButtonSelected: {
+      backgroundColor: palette.primary,
+    },
+    textSizeButtonText: {
+      fontWeight: 'bold',
+      color: palette.text,
+    },
+    textSizeButtonTextSelected: {
+      color: palette.onPrimary,
+    },
+  }),
+);

@@ -27,7 +27,7 @@ export function RestartPrompt({ control }: RestartPromptProps) {
 function RestartDialog({ answer }: { answer: (restart: boolean) => void }) {
   const ref = useRef<View>(null);
   const cancelRef = useRef<View>(null);
-  const look = lookOf(useTheme());
+  const styles = stylesFor(useTheme());
   const guard = usePressGuard();
   const cancel = () => answer(false);
   const cancelByTap = guardPress(guard, cancel);
@@ -40,11 +40,7 @@ function RestartDialog({ answer }: { answer: (restart: boolean) => void }) {
   });
 
   return (
-    <View
-      ref={ref}
-      style={[styles.backdrop, short && styles.backdropShort, look.backdrop]}
-      {...guard.regionProps}
-    >
+    <View ref={ref} style={[styles.backdrop, short && styles.backdropShort]} {...guard.regionProps}>
       {/* A tap outside cancels. A plain responder, not a button: for the keyboard Escape
           cancels, and the backdrop must be no Tab stop nor a nameless node. */}
       <View
@@ -63,13 +59,13 @@ function RestartDialog({ answer }: { answer: (restart: boolean) => void }) {
         aria-modal
         aria-labelledby="restartDialogTitle"
         aria-describedby="restartDialogMessage"
-        style={[styles.dialog, short && styles.dialogShort, look.dialog]}
+        style={[styles.dialog, short && styles.dialogShort]}
       >
         <DialogScroll short={short}>
-          <Text nativeID="restartDialogTitle" style={[styles.title, look.text]}>
+          <Text nativeID="restartDialogTitle" style={styles.title}>
             {RESTART_TITLE}
           </Text>
-          <Text nativeID="restartDialogMessage" style={[styles.message, look.text]}>
+          <Text nativeID="restartDialogMessage" style={styles.message}>
             {RESTART_MESSAGE}
           </Text>
           <View style={styles.buttons}>
@@ -79,7 +75,7 @@ function RestartDialog({ answer }: { answer: (restart: boolean) => void }) {
               onPress={guardPress(guard, cancel)}
               style={styles.button}
             >
-              <Text style={[styles.buttonText, look.text]}>{RESTART_CANCEL}</Text>
+              <Text style={styles.buttonText}>{RESTART_CANCEL}</Text>
               {BUTTON_HIT_AREA.node}
             </TouchableOpacity>
             <TouchableOpacity
@@ -88,7 +84,7 @@ function RestartDialog({ answer }: { answer: (restart: boolean) => void }) {
               style={styles.button}
             >
               {/* Destructive, as the system dialogs draw it. */}
-              <Text style={[styles.buttonText, look.destructive]}>{RESTART_CONFIRM}</Text>
+              <Text style={[styles.buttonText, styles.destructive]}>{RESTART_CONFIRM}</Text>
               {BUTTON_HIT_AREA.node}
             </TouchableOpacity>
           </View>
@@ -106,6 +102,7 @@ const BUTTON_HIT_AREA = hitArea(MIN_TARGET, 40);
  * padding is then inside the scrolling area, which would otherwise clip the buttons' focus ring.
  */
 function DialogScroll({ short, children }: { short: boolean; children: ViewProps['children'] }) {
+  const styles = stylesFor(useTheme());
   if (!short) return children;
   return (
     <ScrollView
@@ -118,65 +115,66 @@ function DialogScroll({ short, children }: { short: boolean; children: ViewProps
   );
 }
 
-const lookOf = themedStyles(({ palette }) =>
+const stylesFor = themedStyles(({ palette }) =>
   StyleSheet.create({
-    backdrop: { backgroundColor: palette.dialogBackdrop },
-    dialog: { backgroundColor: palette.surface },
-    text: { color: palette.text },
-    destructive: { color: palette.destructive },
+    backdrop: {
+      ...StyleSheet.absoluteFill,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: 24,
+      zIndex: 10,
+      backgroundColor: palette.dialogBackdrop,
+    },
+    backdropShort: {
+      padding: 8,
+    },
+    dialog: {
+      width: '100%',
+      maxWidth: 360,
+      borderRadius: 12,
+      padding: 20,
+      backgroundColor: palette.surface,
+    },
+    dialogShort: {
+      maxHeight: '100%',
+      padding: 0,
+    },
+    dialogScroll: {
+      flexGrow: 0,
+    },
+    dialogScrollContent: {
+      paddingHorizontal: 20,
+      paddingVertical: 12,
+    },
+    title: {
+      fontSize: 18,
+      fontWeight: 'bold',
+      marginBottom: 10,
+      color: palette.text,
+    },
+    message: {
+      fontSize: 15,
+      lineHeight: 21,
+      marginBottom: 20,
+      color: palette.text,
+    },
+    buttons: {
+      flexDirection: 'row',
+      justifyContent: 'flex-end',
+      gap: 8,
+    },
+    button: {
+      paddingVertical: 10,
+      paddingHorizontal: 14,
+      borderRadius: 8,
+    },
+    buttonText: {
+      fontSize: 16,
+      fontWeight: '600',
+      color: palette.text,
+    },
+    destructive: {
+      color: palette.destructive,
+    },
   }),
 );
-
-const styles = StyleSheet.create({
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    zIndex: 10,
-  },
-  backdropShort: {
-    padding: 8,
-  },
-  dialog: {
-    width: '100%',
-    maxWidth: 360,
-    borderRadius: 12,
-    padding: 20,
-  },
-  dialogShort: {
-    maxHeight: '100%',
-    padding: 0,
-  },
-  dialogScroll: {
-    flexGrow: 0,
-  },
-  dialogScrollContent: {
-    paddingHorizontal: 20,
-    paddingVertical: 12,
-  },
-  title: {
-    fontSize: 18,
-    fontWeight: 'bold',
-    marginBottom: 10,
-  },
-  message: {
-    fontSize: 15,
-    lineHeight: 21,
-    marginBottom: 20,
-  },
-  buttons: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    gap: 8,
-  },
-  button: {
-    paddingVertical: 10,
-    paddingHorizontal: 14,
-    borderRadius: 8,
-  },
-  buttonText: {
-    fontSize: 16,
-    fontWeight: '600',
-  },
-});
