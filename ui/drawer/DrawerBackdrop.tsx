@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { useHint } from '../a11y/hints';
@@ -11,7 +10,7 @@ type Props = { guard: PressGuard; onPress: () => void };
  * The dimmed area above the sheet, which closes the drawer on a tap. It is also the drawer's
  * close control for assistive technology, where a drag is no way out.
  */
-export const DrawerBackdrop = memo(function DrawerBackdrop({ guard, onPress }: Props) {
+export function DrawerBackdrop({ guard, onPress }: Props) {
   const closeHint = useHint('Touchez deux fois pour fermer les paramètres');
   return (
     <TouchableOpacity
@@ -27,7 +26,7 @@ export const DrawerBackdrop = memo(function DrawerBackdrop({ guard, onPress }: P
       {closeHint.node}
     </TouchableOpacity>
   );
-});
+}
 
 const styles = StyleSheet.create({
   dimmedArea: {

@@ -29,7 +29,7 @@ export function SettingRow({ icon, label, short, onPress, children }: Props) {
   return (
     <View
       {...tappable}
-      style={[itemStyles.settingItem, short && itemStyles.settingItemShort, styles.separated]}
+      style={[styles.settingItem, short && styles.settingItemShort, styles.separated]}
     >
       <View style={styles.settingStart}>
         {icon}
@@ -46,21 +46,17 @@ function onWebInput(event: GestureResponderEvent): boolean {
   return IS_WEB && target instanceof HTMLInputElement;
 }
 
-/** A line of the sheet, a setting's or the version's. */
-export const itemStyles = StyleSheet.create({
-  settingItem: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 15,
-  },
-  settingItemShort: {
-    paddingVertical: 6,
-  },
-});
-
 const stylesFor = themedStyles(({ palette }) =>
   StyleSheet.create({
+    settingItem: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingVertical: 15,
+    },
+    settingItemShort: {
+      paddingVertical: 6,
+    },
     separated: {
       borderBottomWidth: 1,
       borderBottomColor: palette.border,

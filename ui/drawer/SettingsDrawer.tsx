@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DrawerBackdrop } from './DrawerBackdrop';
@@ -16,10 +17,14 @@ type Props = {
   onTextSizeChange: (textSize: TextSize) => void;
 };
 
+// Their props stay the same when the drawer is only shown or hidden, so that opening it draws
+// nothing inside again.
+const Backdrop = memo(DrawerBackdrop);
+const Sheet = memo(SettingsSheet);
+
 /**
  * The settings drawer: its layer over the quiz screen, holding the backdrop and the sheet. Drawn
- * again on its own when it is shown or hidden; the backdrop and the sheet keep their props then,
- * so that opening it draws nothing inside again.
+ * again on its own when it is shown or hidden.
  */
 export function SettingsDrawer({ drawer, version, onDarkModeChange, onTextSizeChange }: Props) {
   const visible = useDrawerVisible(drawer);
@@ -35,8 +40,8 @@ export function SettingsDrawer({ drawer, version, onDarkModeChange, onTextSizeCh
       style={styles.modalOverlay}
     >
       <View style={styles.guardRegion} {...guard.regionProps}>
-        <DrawerBackdrop guard={guard} onPress={drawer.requestClose} />
-        <SettingsSheet
+        <Backdrop guard={guard} onPress={drawer.requestClose} />
+        <Sheet
           drawer={drawer}
           guard={guard}
           version={version}

@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import {
   Platform,
   ScrollView,
@@ -10,7 +9,7 @@ import {
 } from 'react-native';
 
 import { MovingSheet } from './motion/drawerMotion';
-import { SettingRow, itemStyles } from './SettingRow';
+import { SettingRow } from './SettingRow';
 import { TextSizeChoice } from './TextSizeChoice';
 import { stateProps } from '../a11y/webProps';
 import { Ionicon, MaterialIcon } from '../components/icons';
@@ -33,7 +32,7 @@ type Props = {
 };
 
 /** The sheet that slides up from the bottom: its handle, its title, the settings, the version. */
-export const SettingsSheet = memo(function SettingsSheet(props: Props) {
+export function SettingsSheet(props: Props) {
   const { drawer, guard } = props;
   const theme = useTheme();
   const { palette, darkMode } = theme;
@@ -102,14 +101,7 @@ export const SettingsSheet = memo(function SettingsSheet(props: Props) {
         <TextSizeChoice guard={guard} onChange={props.onTextSizeChange} />
       </SettingRow>
 
-      <View
-        style={[
-          itemStyles.settingItem,
-          short && itemStyles.settingItemShort,
-          styles.versionItem,
-          short && styles.versionItemShort,
-        ]}
-      >
+      <View style={[styles.versionItem, short && styles.versionItemShort]}>
         <Text style={styles.versionText}>{`Version ${props.version}`}</Text>
       </View>
     </View>
@@ -131,7 +123,7 @@ export const SettingsSheet = memo(function SettingsSheet(props: Props) {
       )}
     </MovingSheet>
   );
-});
+}
 
 // In a browser, a vertical drag would otherwise scroll the page or select text and end the gesture.
 const webSheetStyle =
@@ -185,11 +177,16 @@ const stylesFor = themedStyles(({ palette }) =>
     settingsTitleShort: {
       marginBottom: 2,
     },
+    // Drawn as a setting's line is, centred and with no line below.
     versionItem: {
-      marginTop: 10,
+      flexDirection: 'row',
+      alignItems: 'center',
       justifyContent: 'center',
+      paddingVertical: 15,
+      marginTop: 10,
     },
     versionItemShort: {
+      paddingVertical: 6,
       marginTop: 0,
     },
     versionText: {
