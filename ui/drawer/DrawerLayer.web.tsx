@@ -5,7 +5,7 @@ import type { DrawerLayerProps } from './DrawerLayer.types';
 import { useWebModalLayer } from '../a11y/useWebModalLayer';
 
 /**
- * The drawer's layer in a browser: a modal dialog drawn over the quiz screen. react-native-web's
+ * The drawer's layer in a browser, over the quiz screen and announced as a dialog. react-native-web's
  * Modal is not used: its focus trap puts the focus on the first focusable box (the full-screen
  * backdrop), adds two nameless Tab stops, and on closing gives the menu button tabindex="-1",
  * which takes it out of the Tab order for good.
