@@ -12,7 +12,6 @@ import { APP_VERSION } from './appConfig';
 import { QuizScreen } from '../screens/quiz/QuizScreen';
 import { SettingsDrawer } from '../drawer/SettingsDrawer';
 import type { TextSize } from '../theme/textScale';
-import { useTheme } from '../theme/useTheme';
 import { useHiddenBehindDrawer, useSettingsDrawer } from '../drawer/useSettingsDrawer';
 
 import { DisclaimerScreen } from '../screens/DisclaimerScreen';
@@ -67,22 +66,18 @@ type Props = Omit<ComponentProps<typeof QuizScreen>, 'onOpenSettings' | 'drawerO
 export function QuizWithDrawer({ onDarkModeChange, onTextSizeChange, ...screen }: Props) {
   const drawer = useSettingsDrawer();
   const drawerOpen = useHiddenBehindDrawer(drawer);
-  const { palette, darkMode, textSize } = useTheme();
   // The same element while the drawer's own inputs stay the same: a tap on the quiz leaves the
   // drawer's subtree alone.
   const drawerNode = useMemo(
     () => (
       <SettingsDrawer
         drawer={drawer}
-        palette={palette}
-        darkMode={darkMode}
-        textSize={textSize}
         version={APP_VERSION}
         onDarkModeChange={onDarkModeChange}
         onTextSizeChange={onTextSizeChange}
       />
     ),
-    [drawer, palette, darkMode, textSize, onDarkModeChange, onTextSizeChange],
+    [drawer, onDarkModeChange, onTextSizeChange],
   );
   return (
     <QuizScreen

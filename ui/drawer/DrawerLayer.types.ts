@@ -6,7 +6,7 @@ export type DrawerLayerProps = {
   visible: boolean;
   /** The drawer's name for assistive technology. */
   label: string;
-  /** The system back request and the screen reader's escape gesture. */
+  /** The system or browser's back request, Escape, and the screen reader's escape gesture. */
   onRequestClose: () => void;
   style: StyleProp<ViewStyle>;
   children: ReactNode;

@@ -1,9 +1,9 @@
 import { useState, useSyncExternalStore } from 'react';
 
 import { IS_WEB } from '../platform';
-import { CLOSE_AFTER_DRAG_MS, CLOSE_MS, sheetDragCallbacks } from './drawerGesture';
-import { createDrawerMotion } from './drawerMotion';
-import { createPanHandlers } from './panGesture';
+import { CLOSE_AFTER_DRAG_MS, CLOSE_MS, sheetDragCallbacks } from './motion/drawerGesture';
+import { createDrawerMotion } from './motion/drawerMotion';
+import { createPanHandlers } from './motion/panGesture';
 import { useReducedMotion } from '../theme/useReducedMotion';
 
 /**
@@ -58,7 +58,7 @@ function createSettingsDrawer(reducedMotion: () => boolean) {
       settle();
     },
     closeSettings,
-    /** The overlay tap, the back request, Escape and the screen reader's escape. */
+    /** The backdrop tap, the back request, Escape and the screen reader's escape. */
     requestClose: () => closeSettings(CLOSE_MS),
     isVisible: () => settingsVisible,
     subscribe: (listener: () => void) => {

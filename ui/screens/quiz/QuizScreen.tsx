@@ -1,17 +1,16 @@
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import type { Text, View } from 'react-native';
 
 import type { Question } from '../../../bank/question';
 import type { QuizState } from '../../../engine/state';
 import { announce } from '../../a11y/announce';
 import { blurWebFocus, moveFocus } from '../../a11y/focus';
-import { useWebInert } from '../../a11y/useWebInert';
 import { usePressGuard } from '../../components/pressGuard';
-import { useTheme } from '../../theme/useTheme';
 import { resultAnnouncement } from './optionLook';
 import { QuizFrame } from './parts/QuizFrame';
 import { QuizContext } from './parts/QuizSlots';
-import { useRestartConfirmation } from './restart/useRestartConfirmation';
+import { RestartPrompt } from './restart/RestartPrompt';
+import { useRestartPrompt } from './restart/useRestartPrompt';
 import { useQuestionScroll } from './useQuestionScroll';
 
 /** What an accepted answer asks of the screen; null when the tap was ignored. */
@@ -36,7 +35,6 @@ type Props = {
  */
 export function QuizScreen(props: Props) {
   const { quiz, onAnswer, onNext, onRestart } = props;
-  const { palette } = useTheme();
   const question = quiz.currentQuestion!;
   const { answered } = quiz;
   const { scrollRef, onColumnLayout, layoutHandlers, toExplanationSoon, toTop } =
@@ -53,12 +51,12 @@ export function QuizScreen(props: Props) {
     toTop();
     onRestart();
   }, [toTop, onRestart]);
-  const restart = useRestartConfirmation(handleRestart, palette);
+  const restart = useRestartPrompt(handleRestart);
+  // The same element while the prompt stays as it is, so that the frame is not drawn again.
+  const restartPrompt = useMemo(() => <RestartPrompt control={restart} />, [restart]);
   // Whatever changes under the user's finger counts as new: a question, its answer, the quiz
   // coming back from behind the dialog.
   const guard = usePressGuard(question, answered, restart.open);
-  const layerRef = useRef<View>(null);
-  useWebInert(layerRef, restart.open);
   const nextRef = useRef<View>(null);
   const questionRef = useRef<Text>(null);
 
@@ -89,8 +87,7 @@ export function QuizScreen(props: Props) {
         guard={guard}
         drawerOpen={props.drawerOpen}
         drawer={props.drawer}
-        dialog={restart.dialog}
-        layerRef={layerRef}
+        dialog={restartPrompt}
         scrollRef={scrollRef}
         onColumnLayout={onColumnLayout}
         layoutHandlers={layoutHandlers}

@@ -26,7 +26,6 @@ type Props = {
   drawerOpen: boolean;
   drawer: ReactNode;
   dialog: ReactNode;
-  layerRef: RefObject<View | null>;
   scrollRef: RefObject<ScrollView | null>;
   onColumnLayout: (event: LayoutChangeEvent | null) => void;
   layoutHandlers: ScrollLayoutHandlers;
@@ -43,7 +42,6 @@ type Props = {
  * and the button area. A tap leaves it alone; the slots inside read what changed.
  */
 export const QuizFrame = memo(function QuizFrame({
-  layerRef,
   scrollRef,
   onColumnLayout,
   layoutHandlers: { onExplanationLayout, ...scrollLayout },
@@ -99,7 +97,7 @@ export const QuizFrame = memo(function QuizFrame({
       {...webMain}
     >
       <StatusBar style={darkMode ? 'light' : 'dark'} />
-      <View ref={layerRef} style={styles.container} {...guard.regionProps}>
+      <View style={styles.container} {...guard.regionProps}>
         {!short && header}
 
         {props.drawer}

@@ -1,6 +1,6 @@
 import { Animated } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '../theme/animation';
+import { USE_NATIVE_DRIVER } from '../../theme/animation';
 import { DRAWER_TRAVEL, SPRING_BOUNCINESS } from './drawerGesture';
 import type { ScalarMotion, SheetProps } from './frameMotion';
 

@@ -3,10 +3,10 @@ import type { GestureResponderEvent, PanResponderCallbacks } from 'react-native'
 /** How far the sheet travels between open and closed, whatever its measured height. */
 export const DRAWER_TRAVEL = 400;
 /** A touch on the sheet that moves further than this, up or down, becomes a drag. */
-export const DRAG_CLAIM_DISTANCE = 5;
+const DRAG_CLAIM_DISTANCE = 5;
 /** Released past this downward distance, or faster than the flick speed, the drawer closes. */
-export const CLOSE_DISTANCE = 50;
-export const CLOSE_FLICK_SPEED = 0.5;
+const CLOSE_DISTANCE = 50;
+const CLOSE_FLICK_SPEED = 0.5;
 export const CLOSE_AFTER_DRAG_MS = 200;
 export const CLOSE_MS = 300;
 export const SPRING_BOUNCINESS = 5;

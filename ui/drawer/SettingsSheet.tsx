@@ -1,0 +1,200 @@
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { MovingSheet } from './motion/drawerMotion';
+import { SettingRow } from './SettingRow';
+import { TextSizeChoice } from './TextSizeChoice';
+import { stateProps } from '../a11y/webProps';
+import { Ionicon, MaterialIcon } from '../components/icons';
+import { pressCounts, type PressGuard } from '../components/pressGuard';
+import { IS_WEB } from '../platform';
+import { isShortWindow } from '../theme/layout';
+import type { TextSize } from '../theme/textScale';
+import { themedStyles } from '../theme/themedStyles';
+import { useTheme } from '../theme/useTheme';
+import type { SettingsDrawerState } from './useSettingsDrawer';
+
+export const DRAWER_TITLE = "Paramètres d'accessibilité";
+
+type Props = {
+  drawer: SettingsDrawerState;
+  guard: PressGuard;
+  version: string;
+  onDarkModeChange: (darkMode: boolean) => void;
+  onTextSizeChange: (textSize: TextSize) => void;
+};
+
+/** The sheet that slides up from the bottom: its handle, its title, the settings, the version. */
+export function SettingsSheet(props: Props) {
+  const { drawer, guard } = props;
+  const theme = useTheme();
+  const { palette, darkMode } = theme;
+  const styles = stylesFor(theme);
+  // On a short window the sheet draws closer together, and scrolls inside rather than grow past
+  // the window's top.
+  const short = isShortWindow(useWindowDimensions().height);
+
+  // Taps anywhere on the sheet's content stop here and do nothing, until a move takes the touch
+  // over as a drag. A plain view, so that it takes no focus in a browser.
+  const content = (
+    <View
+      style={[styles.drawerContent, short && styles.drawerContentShort]}
+      onStartShouldSetResponder={() => true}
+    >
+      <View style={[styles.drawerHandle, short && styles.drawerHandleShort]} />
+      <Text
+        accessibilityRole="header"
+        style={[styles.settingsTitle, short && styles.settingsTitleShort]}
+      >
+        {DRAWER_TITLE}
+      </Text>
+
+      <SettingRow
+        short={short}
+        icon={<Ionicon name="moon" size={20} color={palette.text} />}
+        label="Mode nuit"
+        onPress={(event) => {
+          if (pressCounts(guard, event)) props.onDarkModeChange(!darkMode);
+        }}
+      >
+        <Switch
+          // A finger anywhere on the row toggles it. A phone's switch leaves its touches to the
+          // row, so that they do not toggle it twice; a browser's switch takes its own clicks (the
+          // row lets them be), as tools that click it expect. The keyboard and screen readers
+          // reach the switch itself, the one control of the row.
+          style={IS_WEB ? undefined : styles.rowSwitch}
+          value={darkMode}
+          onValueChange={(value) => {
+            if (pressCounts(guard)) props.onDarkModeChange(value);
+          }}
+          trackColor={{ false: palette.switchTrackOff, true: palette.primary }}
+          thumbColor={palette.switchThumb}
+          // react-native-web draws the thumb of a switch that is on in this colour instead.
+          {...(IS_WEB ? { activeThumbColor: palette.switchThumbOn } : {})}
+          ios_backgroundColor="#3e3e3e"
+          accessibilityLabel="Mode nuit"
+          // The web's switch is a checkbox input with its own role and checked state. Android's
+          // native switch is one accessible element, as iOS's is; saying so lets tooling that
+          // knows only iOS's host switch find it there too.
+          {...(IS_WEB
+            ? {}
+            : {
+                accessible: true,
+                accessibilityRole: 'switch',
+                ...stateProps({ checked: darkMode }),
+              })}
+        />
+      </SettingRow>
+
+      <SettingRow
+        short={short}
+        icon={<MaterialIcon name="format-size" size={20} color={palette.text} />}
+        label="Taille du texte"
+      >
+        <TextSizeChoice guard={guard} onChange={props.onTextSizeChange} />
+      </SettingRow>
+
+      <View style={[styles.versionItem, short && styles.versionItemShort]}>
+        <Text style={styles.versionText}>{`Version ${props.version}`}</Text>
+      </View>
+    </View>
+  );
+
+  return (
+    <MovingSheet
+      motion={drawer.drawerPosition}
+      style={[styles.bottomDrawer, short && styles.bottomDrawerShort, webSheetStyle]}
+      panHandlers={drawer.panHandlers}
+      testID="bottomDrawer"
+    >
+      {short ? (
+        <ScrollView style={styles.sheetScroll} showsVerticalScrollIndicator={false}>
+          {content}
+        </ScrollView>
+      ) : (
+        content
+      )}
+    </MovingSheet>
+  );
+}
+
+// In a browser, a vertical drag would otherwise scroll the page or select text and end the gesture.
+const webSheetStyle =
+  Platform.OS === 'web' ? ({ touchAction: 'none', userSelect: 'none' } as object) : null;
+
+const stylesFor = themedStyles(({ palette }) =>
+  StyleSheet.create({
+    bottomDrawer: {
+      width: '100%',
+      borderTopLeftRadius: 20,
+      borderTopRightRadius: 20,
+      paddingBottom: 30,
+      backgroundColor: palette.surface,
+      shadowColor: palette.shadow,
+      shadowOffset: { width: 0, height: -2 },
+      shadowOpacity: 0.2,
+      shadowRadius: 8,
+      elevation: 10,
+    },
+    bottomDrawerShort: {
+      maxHeight: '100%',
+      paddingBottom: 8,
+    },
+    sheetScroll: {
+      flexGrow: 0,
+    },
+    drawerContent: {
+      paddingHorizontal: 20,
+      paddingTop: 10,
+    },
+    drawerContentShort: {
+      paddingTop: 6,
+    },
+    drawerHandle: {
+      width: 40,
+      height: 4,
+      borderRadius: 2,
+      alignSelf: 'center',
+      marginBottom: 15,
+      backgroundColor: palette.border,
+    },
+    drawerHandleShort: {
+      marginBottom: 6,
+    },
+    settingsTitle: {
+      fontSize: 18,
+      fontWeight: 'bold',
+      marginBottom: 10,
+      color: palette.text,
+    },
+    settingsTitleShort: {
+      marginBottom: 2,
+    },
+    // Drawn as a setting's line is, centred and with no line below.
+    versionItem: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingVertical: 15,
+      marginTop: 10,
+    },
+    versionItemShort: {
+      paddingVertical: 6,
+      marginTop: 0,
+    },
+    versionText: {
+      fontSize: 14,
+      color: palette.textSecondary,
+    },
+    rowSwitch: {
+      pointerEvents: 'none',
+    },
+  }),
+);
