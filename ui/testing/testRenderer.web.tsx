@@ -21,32 +21,33 @@ type Matcher = string | RegExp;
 type Options = { name?: Matcher; includeHiddenElements?: boolean };
 
 /**
- * `read` with each element's computed style worked out once. jsdom matches every style rule of the
- * page on each getComputedStyle, and a query asks again for the same elements (each ancestor of
- * each candidate, each node of a name) while nothing on the page changes.
+ * Each element's computed style worked out once until the page changes. jsdom matches every style
+ * rule on each getComputedStyle (again for each ancestor, to inherit visibility), and the queries
+ * ask for the same elements over and over. The page's rules use no :hover or :focus, so a computed
+ * style changes only with the document or its style sheets.
  */
-function readingStyles<T, A extends unknown[], R>(read: (this: T, ...args: A) => R) {
-  return function (this: T, ...args: A): R {
-    const compute = window.getComputedStyle;
-    const computed = new Map<Element, CSSStyleDeclaration>();
-    window.getComputedStyle = (element, pseudo) => {
-      if (pseudo) return compute.call(window, element, pseudo);
-      if (!computed.has(element)) computed.set(element, compute.call(window, element));
-      return computed.get(element)!;
-    };
-    try {
-      return read.apply(this, args);
-    } finally {
-      window.getComputedStyle = compute;
+function computeStylesOnce() {
+  const compute = window.getComputedStyle.bind(window);
+  let computed = new WeakMap<Element, CSSStyleDeclaration>();
+  let ruleCount = 0;
+  const changes = new MutationObserver(() => (computed = new WeakMap()));
+  const watched = { subtree: true, childList: true, attributes: true, characterData: true };
+  changes.observe(document, watched);
+  window.getComputedStyle = (element, pseudo) => {
+    if (pseudo) return compute(element, pseudo);
+    const rules = [...document.styleSheets].reduce((sum, sheet) => sum + sheet.cssRules.length, 0);
+    if (changes.takeRecords().length > 0 || rules !== ruleCount) {
+      computed = new WeakMap();
+      ruleCount = rules;
     }
+    if (!computed.has(element)) computed.set(element, compute(element));
+    return computed.get(element)!;
   };
 }
+computeStylesOnce();
 
 // The native matchers the tests call, under their native names.
-expect.extend({
-  toBeOnTheScreen: toBeInTheDocument,
-  toHaveAccessibleName: readingStyles(toHaveAccessibleName),
-});
+expect.extend({ toBeOnTheScreen: toBeInTheDocument, toHaveAccessibleName });
 
 /** Whether the element or a view around it is not drawn: not seen, not focusable, not read. */
 function isNotDrawn(element: Element): boolean {
@@ -84,7 +85,7 @@ const byRole = (role: string, { includeHiddenElements, ...options }: Options = {
   [ARIA_ROLES[role] ?? role, { ...options, hidden: includeHiddenElements }] as const;
 
 function queriesWithin(container: HTMLElement) {
-  const bound = {
+  return {
     getByText: (text: Matcher, _?: Options) => getByDrawnText(container, text),
     getAllByText: (text: Matcher, _?: Options) => getAllByDrawnText(container, text),
     queryByText: (text: Matcher, _?: Options) => queryByDrawnText(container, text),
@@ -99,12 +100,6 @@ function queriesWithin(container: HTMLElement) {
     getByTestId: (id: string) => queries.getByTestId(container, id),
     queryByTestId: (id: string) => queries.queryByTestId(container, id),
   };
-  return Object.fromEntries(
-    Object.entries(bound).map(([name, query]) => [
-      name,
-      readingStyles(query as (...args: unknown[]) => unknown),
-    ]),
-  ) as unknown as typeof bound;
 }
 
 export const screen = queriesWithin(document.body);
@@ -139,12 +134,14 @@ export function keyPress(element: TestElement) {
 }
 
 /** Whether a screen reader skips the element: hidden from it, or not drawn. */
-export const isHiddenFromReader: (element: TestElement) => boolean = readingStyles(isInaccessible);
+export const isHiddenFromReader: (element: TestElement) => boolean = isInaccessible;
 
 /** What a screen reader says after the element's name: its description. */
-export const hintOf = readingStyles((element: TestElement): string | undefined =>
-  element.hasAttribute('aria-describedby') ? computeAccessibleDescription(element) : undefined,
-);
+export function hintOf(element: TestElement): string | undefined {
+  return element.hasAttribute('aria-describedby')
+    ? computeAccessibleDescription(element)
+    : undefined;
+}
 
 /**
  * The state flags that a screen reader announces; a button without a selection is unselected.
@@ -180,14 +177,14 @@ function spokenText(node: Node): string {
  * reader groups a text with the nearest view that speaks, which no name computation of the web's
  * accessibility tree models.
  */
-export const spokenLabelOf = readingStyles((element: TestElement): string | undefined => {
+export function spokenLabelOf(element: TestElement): string | undefined {
   for (let node: Element | null = element; node; node = node.parentElement) {
     if (node.getAttribute('aria-hidden') === 'true') continue;
     const spoken = node.getAttribute('aria-label') ?? spokenText(node).trim().replace(/\s+/g, ' ');
     if (spoken !== '') return spoken;
   }
   return undefined;
-});
+}
 
 // Style values as React Native writes them: lengths as numbers; colours stay as the page gives
 // them, for toMatchStyle to compare.
@@ -220,7 +217,7 @@ const fromCss = (value: string) => {
 };
 
 /** The element's drawn style, in React Native's terms. */
-export const styleOf = readingStyles((element: TestElement): Record<string, unknown> => {
+export function styleOf(element: TestElement): Record<string, unknown> {
   const style: Record<string, unknown> = {};
   for (const [key, property] of Object.entries(STYLE_PROPERTIES)) {
     const value = cssValue(element, property);
@@ -233,7 +230,7 @@ export const styleOf = readingStyles((element: TestElement): Record<string, unkn
   const translateY = /translateY\((-?[\d.]+)px\)/.exec(element.style.transform);
   if (translateY) style.transform = [{ translateY: Number(translateY[1]) }];
   return style;
-});
+}
 
 /** The system back request: a browser's back. */
 export function requestBack() {
