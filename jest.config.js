@@ -33,6 +33,7 @@ const platformProject = (platform) => ({
   preset: `jest-expo/${platform}`,
   displayName: platform,
   transform: babelFor(platform),
+  setupFilesAfterEnv: ['<rootDir>/ui/testing/screenSetup.ts'],
   ...(platform === 'web' ? { moduleNameMapper: webAnimated } : {}),
   testPathIgnorePatterns: [...common.testPathIgnorePatterns, '\\.test\\.ts$'],
 });

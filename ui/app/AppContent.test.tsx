@@ -11,27 +11,12 @@ import {
   KEEP,
   render,
   renderToQuiz,
-  resetSystemSettings,
   screen,
   screenBank,
   scriptRandom,
   setSystemScheme,
   styleOf,
 } from '../testing/testing';
-
-jest.mock('../../bank', () => ({
-  QUESTION_BANK: jest.requireActual('../testing/screenBank').screenBank,
-}));
-jest.mock('../../engine/random', () =>
-  jest.requireActual('../testing/testing').mockedRandomModule(),
-);
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  resetSystemSettings();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
 
 describe('launch sequence', () => {
   it('shows the splash for 2500 ms, then draws the first question and shows the disclaimer', () => {
@@ -53,7 +38,7 @@ describe('launch sequence', () => {
     render(<App />);
     act(() => jest.advanceTimersByTime(2000));
     act(() => setSystemScheme('dark'));
-    expect(styleOf(screen.getByTestId('splashScreen'))).toMatchObject({
+    expect(styleOf(screen.getByTestId('splashScreen'))).toMatchStyle({
       backgroundColor: '#121212',
     });
     act(() => jest.advanceTimersByTime(500));
@@ -90,8 +75,8 @@ describe('launch sequence', () => {
   ] as const)('draws the splash in the %s scheme from its first frame', (scheme, bg, track) => {
     setSystemScheme(scheme);
     render(<App />);
-    expect(styleOf(screen.getByTestId('splashScreen'))).toMatchObject({ backgroundColor: bg });
-    expect(styleOf(screen.getByTestId('loadingBar'))).toMatchObject({ backgroundColor: track });
+    expect(styleOf(screen.getByTestId('splashScreen'))).toMatchStyle({ backgroundColor: bg });
+    expect(styleOf(screen.getByTestId('loadingBar'))).toMatchStyle({ backgroundColor: track });
   });
 });
 
@@ -192,8 +177,8 @@ describe('disclaimer screen', () => {
       const button = screen.getByRole('button', {
         name: "J'ai compris, continuer vers l'application",
       });
-      expect(styleOf(button)).toMatchObject({ backgroundColor: primary });
-      expect(styleOf(screen.getByText("J'ai compris"))).toMatchObject({ color: '#ffffff' });
+      expect(styleOf(button)).toMatchStyle({ backgroundColor: primary });
+      expect(styleOf(screen.getByText("J'ai compris"))).toMatchStyle({ color: '#ffffff' });
       const body = styleOf(screen.getByText(DISCLAIMER_TEXT));
       expect(body).toMatchObject({
         fontSize: 16,

@@ -11,7 +11,6 @@ import {
   hintOf,
   KEEP,
   render,
-  resetSystemSettings,
   screen,
   screenBank,
   scriptRandom,
@@ -21,13 +20,6 @@ import {
   tap,
   waitPastGuard,
 } from '../testing/testing';
-
-jest.mock('../../bank', () => ({
-  QUESTION_BANK: jest.requireActual('../testing/screenBank').screenBank,
-}));
-jest.mock('../../engine/random', () =>
-  jest.requireActual('../testing/testing').mockedRandomModule(),
-);
 
 /** The components that throw while drawing, by name; the others draw as they do in the app. */
 const mockBroken = new Set<string>();
@@ -72,13 +64,7 @@ jest.mock('./AppContent', () => {
   };
 });
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  mockBroken.clear();
-  resetSystemSettings();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => mockBroken.clear());
 
 /**
  * Silences the console's reports of the one failure a test brings about, and keeps them; any other
@@ -185,12 +171,12 @@ describe('a screen that fails to draw', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Texte petit' }));
     expectErrorScreen();
     failure.assertReported();
-    expect(styleOf(screen.getByTestId('failureScreen'))).toMatchObject({
+    expect(styleOf(screen.getByTestId('failureScreen'))).toMatchStyle({
       backgroundColor: paletteFor(true, false).background,
     });
     failure.mend();
     restart();
-    expect(styleOf(screen.getByText('Score: 0/0'))).toMatchObject({
+    expect(styleOf(screen.getByText('Score: 0/0'))).toMatchStyle({
       color: paletteFor(true, false).primary,
     });
     // The size chosen by the tap whose redraw threw: 14 × 0.85.
@@ -212,12 +198,12 @@ describe('a screen that fails to draw', () => {
     fireEvent.press(option('A'));
     failure.assertReported();
     const palette = paletteFor(scheme === 'dark', moreContrast);
-    expect(styleOf(screen.getByTestId('failureScreen'))).toMatchObject({
+    expect(styleOf(screen.getByTestId('failureScreen'))).toMatchStyle({
       backgroundColor: palette.background,
     });
-    expect(styleOf(screen.getByText(ERROR_TITLE))).toMatchObject({ color: palette.text });
-    expect(styleOf(screen.getByText(ERROR_TEXT))).toMatchObject({ color: palette.text });
-    expect(styleOf(restartButton())).toMatchObject({ backgroundColor: palette.primary });
+    expect(styleOf(screen.getByText(ERROR_TITLE))).toMatchStyle({ color: palette.text });
+    expect(styleOf(screen.getByText(ERROR_TEXT))).toMatchStyle({ color: palette.text });
+    expect(styleOf(restartButton())).toMatchStyle({ backgroundColor: palette.primary });
   });
 
   it('at the disclaimer, shows it again on the restart, then a quiz at its start', async () => {
@@ -272,7 +258,7 @@ describe('AppContent failing to draw', () => {
     await settle();
     expectErrorScreen();
     failure.assertReported();
-    expect(styleOf(screen.getByTestId('failureScreen'))).toMatchObject({
+    expect(styleOf(screen.getByTestId('failureScreen'))).toMatchStyle({
       backgroundColor: paletteFor(true, false).background,
     });
 

@@ -1,10 +1,11 @@
-import { Alert, Platform } from 'react-native';
+import { Alert } from 'react-native';
 
 import { App } from '../app/App';
 import { SPLASH_MS } from '../app/AppContent';
 import { NEW_CONTENT_GUARD_MS, createPressGuard, pressCounts } from './pressGuard';
 import {
   act,
+  IS_WEB,
   KEEP,
   keyPress,
   render,
@@ -14,14 +15,6 @@ import {
   waitPastGuard,
 } from '../testing/testing';
 
-jest.mock('../../bank', () => ({
-  QUESTION_BANK: jest.requireActual('../testing/screenBank').screenBank,
-}));
-jest.mock('../../engine/random', () =>
-  jest.requireActual('../testing/testing').mockedRandomModule(),
-);
-
-const IS_WEB = Platform.OS === 'web';
 const CAPITAL = 'Quelle est la capitale du Canada ?';
 const acknowledge = () =>
   screen.getByRole('button', { name: "J'ai compris, continuer vers l'application" });
@@ -34,13 +27,8 @@ const answered = () => screen.queryByText('Question Suivante') !== null;
 const later = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => {
-  jest.useFakeTimers();
   // The capital first, as stored (B is right), then the Confederation record for every draw.
   scriptRandom([0, ...KEEP, 0.9, ...KEEP, 0.9, ...KEEP]);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 function launch() {

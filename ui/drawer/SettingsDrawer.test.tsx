@@ -1,4 +1,4 @@
-import { Modal, Platform, Switch } from 'react-native';
+import { Modal, Switch } from 'react-native';
 
 import glyphs from '../components/iconGlyphs.json';
 import {
@@ -6,31 +6,25 @@ import {
   dragSheet,
   fireEvent,
   hintOf,
+  IS_WEB,
   itOnNative,
   KEEP,
   renderToQuiz as launch,
   requestBack,
-  resetSystemSettings,
   screen,
   scriptRandom,
   setSystemScheme,
   sheetOffset,
   stateOf,
   styleOf,
+  type TestElement,
   touchSheet,
   within,
-  type TestElement,
 } from '../testing/testing';
 import { QuizScreen } from '../screens/quiz/QuizScreen';
 import { darkPalette, lightPalette } from '../theme/palette';
 import { useDarkMode } from '../theme/useDarkMode';
 
-jest.mock('../../bank', () => ({
-  QUESTION_BANK: jest.requireActual('../testing/screenBank').screenBank,
-}));
-jest.mock('../../engine/random', () =>
-  jest.requireActual('../testing/testing').mockedRandomModule(),
-);
 jest.mock('../screens/quiz/QuizScreen', () => {
   const actual = jest.requireActual('../screens/quiz/QuizScreen');
   return { ...actual, QuizScreen: jest.fn(actual.QuizScreen) };
@@ -40,14 +34,6 @@ jest.mock('../theme/useDarkMode', () => {
   return { useDarkMode: jest.fn(actual.useDarkMode) };
 });
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  resetSystemSettings();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-const ON_WEB = Platform.OS === 'web';
 const SETTLE_MS = 3000;
 /** A text of the quiz screen, which the open drawer hides from a phone's screen reader. */
 const behind = (text: string | RegExp) => screen.getByText(text, { includeHiddenElements: true });
@@ -118,7 +104,7 @@ describe('opening and closing', () => {
     act(() => jest.advanceTimersByTime(SETTLE_MS));
     expect(appRenders()).toBe(app);
     // In a browser the drawer's layer makes the quiz inert itself: the screen is left alone.
-    expect(screenRenders() - quiz).toBe(ON_WEB ? 0 : 2);
+    expect(screenRenders() - quiz).toBe(IS_WEB ? 0 : 2);
   });
 
   it('slides up again from 400 below after a complete close', () => {
@@ -229,7 +215,7 @@ describe('dragging the sheet', () => {
  * layer; in a browser, what the drawer's layer made inert (a frame after showing).
  */
 const reachable = (element: TestElement) =>
-  ON_WEB
+  IS_WEB
     ? (element as unknown as HTMLElement).closest('[inert]') === null
     : !jest
         .requireActual<typeof import('@testing-library/react-native')>(
@@ -239,7 +225,7 @@ const reachable = (element: TestElement) =>
 
 /** Whether the text-size button shows itself as the current one: selected, or on the web pressed. */
 const current = (element: TestElement) =>
-  ON_WEB
+  IS_WEB
     ? (element as unknown as HTMLElement).getAttribute('aria-pressed') === 'true'
     : stateOf(element).selected;
 
@@ -300,7 +286,7 @@ describe('with a screen reader', () => {
     openDrawer();
     for (const code of [glyphs.ionicons.moon, glyphs.material['format-size']]) {
       const glyph = screen.getByText(String.fromCodePoint(code), { includeHiddenElements: true });
-      if (ON_WEB) {
+      if (IS_WEB) {
         expect((glyph as unknown as HTMLElement).getAttribute('aria-hidden')).toBe('true');
       } else {
         expect(reachable(glyph)).toBe(false);
@@ -320,8 +306,8 @@ describe('night mode and text size', () => {
     expect(stateOf(toggle()).checked).toBe(false);
     fireEvent(toggle(), 'valueChange', true);
     expect(stateOf(toggle()).checked).toBe(true);
-    expect(styleOf(sheet())).toMatchObject({ backgroundColor: darkPalette.surface });
-    expect(styleOf(behind('Score: 0/0'))).toMatchObject({ color: darkPalette.primary });
+    expect(styleOf(sheet())).toMatchStyle({ backgroundColor: darkPalette.surface });
+    expect(styleOf(behind('Score: 0/0'))).toMatchStyle({ color: darkPalette.primary });
   });
 
   itOnNative('gives the native switch the design’s track and thumb colours', () => {
@@ -379,11 +365,11 @@ describe('night mode and text size', () => {
     openDrawer();
     const letter = (label: string) =>
       styleOf(within(screen.getByRole('button', { name: label })).getByText('A'));
-    expect(styleOf(screen.getByRole('button', { name: 'Texte normal' }))).toMatchObject({
+    expect(styleOf(screen.getByRole('button', { name: 'Texte normal' }))).toMatchStyle({
       backgroundColor: lightPalette.primary,
     });
-    expect(letter('Texte normal')).toMatchObject({ color: '#ffffff', fontSize: 16 });
-    expect(letter('Texte grand')).toMatchObject({ color: lightPalette.text, fontSize: 20 });
+    expect(letter('Texte normal')).toMatchStyle({ color: '#ffffff', fontSize: 16 });
+    expect(letter('Texte grand')).toMatchStyle({ color: lightPalette.text, fontSize: 20 });
     // Left at the default size: none set natively, the base text style's 14 in a browser.
     expect(letter('Texte petit').fontSize ?? 14).toBe(14);
   });
@@ -410,6 +396,6 @@ describe('night mode and text size', () => {
       screen.getByText('En quelle année la Confédération a-t-elle eu lieu ?'),
     );
     expect(question.fontSize).toBeCloseTo(23.4);
-    expect(styleOf(screen.getByText('Score: 0/0'))).toMatchObject({ color: darkPalette.primary });
+    expect(styleOf(screen.getByText('Score: 0/0'))).toMatchStyle({ color: darkPalette.primary });
   });
 });

@@ -1,7 +1,6 @@
 import type { Question } from '../../bank/question';
 
-/** A small bank for screen tests; screen tests mock the shipped bank with it:
-// jest.mock('../../bank', () => ({ QUESTION_BANK: jest.requireActual('./screenBank').screenBank })); */
+/** A small bank, in place of the shipped one in every screen test (screenSetup.ts). */
 export const screenBank: Question[] = [
   {
     id: 1,

@@ -1,7 +1,7 @@
 // The screen tests' renderer on iOS and Android: React Native Testing Library over the test
 // renderer. The web build has its own (testRenderer.web.tsx) with the same exports, since the
 // library only knows native host components.
-import { isHiddenFromAccessibility, screen } from '@testing-library/react-native';
+import { fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
 import { Modal, ScrollView } from 'react-native';
 
 export { act, fireEvent, render, screen, within } from '@testing-library/react-native';
@@ -45,6 +45,27 @@ export function spokenLabelOf(element: TestElement): string | undefined {
     if (typeof node.props.accessibilityLabel === 'string') return node.props.accessibilityLabel;
   }
   return undefined;
+}
+
+/**
+ * A finger's tap on `element`, delivered as a phone does: each view above it sees the touch go down
+ * first, outermost first, then the control takes the press with the touches in its event. The
+ * library's press skips the responder system's capture phase, which the press guard watches.
+ */
+export function tap(element: TestElement) {
+  const watchers = new Set<(event: object) => unknown>();
+  for (let node: TestElement | null = element; node !== null; node = node.parent) {
+    const watcher = node.props.onStartShouldSetResponderCapture;
+    if (typeof watcher === 'function') watchers.add(watcher);
+  }
+  const touch = { nativeEvent: { changedTouches: [], touches: [], timestamp: Date.now() } };
+  [...watchers].reverse().forEach((watcher) => watcher(touch));
+  fireEvent.press(element, touch);
+}
+
+/** A press by keyboard or by a screen reader: an accessibility click, without touches. */
+export function keyPress(element: TestElement) {
+  fireEvent.press(element, { nativeEvent: { target: 0 } });
 }
 
 /** The system back request: Android's back button, a browser's back. */

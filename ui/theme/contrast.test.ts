@@ -1,3 +1,4 @@
+import { contrastRatio, parseColour } from '../testing/colours';
 import { optionLook, type OptionStatus } from '../screens/quiz/optionLook';
 import {
   darkContrastPalette,
@@ -6,21 +7,6 @@ import {
   lightPalette,
   type Palette,
 } from './palette';
-
-// WCAG 2's relative luminance and contrast ratio of two opaque colours written #rgb or #rrggbb.
-function luminance(hex: string): number {
-  const full = hex.length === 4 ? `#${[...hex.slice(1)].map((c) => c + c).join('')}` : hex;
-  const [r, g, b] = [1, 3, 5].map((at) => {
-    const c = parseInt(full.slice(at, at + 2), 16) / 255;
-    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
-}
-
-function contrastRatio(a: string, b: string): number {
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (light! + 0.05) / (dark! + 0.05);
-}
 
 type Pair = [where: string, text: string, background: string];
 
@@ -104,12 +90,12 @@ describe('text contrast', () => {
     ['dark', darkPalette, darkContrastPalette],
   ] as const)('keeps the %s contrast palette in the design’s hues', (_, design, contrast) => {
     const hue = (hex: string) => {
-      const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
-      const max = Math.max(r!, g!, b!);
-      const min = Math.min(r!, g!, b!);
+      const [r, g, b] = parseColour(hex)!;
+      const max = Math.max(r, g, b);
+      const min = Math.min(r, g, b);
       if (max === min) return null; // a grey
       const d = max - min;
-      const h = max === r ? (g! - b!) / d : max === g ? (b! - r!) / d + 2 : (r! - g!) / d + 4;
+      const h = max === r ? (g - b) / d : max === g ? (b - r) / d + 2 : (r - g) / d + 4;
       return Math.round(((h * 60 + 360) % 360) / 5) * 5;
     };
     for (const key of Object.keys(design) as (keyof Palette)[]) {

@@ -9,7 +9,6 @@ import {
   KEEP,
   render,
   renderToQuiz,
-  resetSystemSettings,
   screen,
   scriptRandom,
   setSystemContrast,
@@ -17,20 +16,6 @@ import {
   styleOf,
 } from '../testing/testing';
 import { darkContrastPalette, darkPalette, lightContrastPalette, lightPalette } from './palette';
-
-jest.mock('../../bank', () => ({
-  QUESTION_BANK: jest.requireActual('../testing/screenBank').screenBank,
-}));
-jest.mock('../../engine/random', () =>
-  jest.requireActual('../testing/testing').mockedRandomModule(),
-);
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  resetSystemSettings();
-  jest.useRealTimers();
-  jest.clearAllMocks();
-});
 
 // A phone answers the app's question a moment after launch; a browser at once.
 const settle = () => act(async () => {});
@@ -49,15 +34,15 @@ describe('more contrast', () => {
       scriptRandom([0, ...KEEP]);
       render(<App />);
       await settle();
-      expect(styleOf(screen.getByTestId('splashScreen'))).toMatchObject({
+      expect(styleOf(screen.getByTestId('splashScreen'))).toMatchStyle({
         backgroundColor: palette.background,
       });
-      expect(styleOf(loadingText())).toMatchObject({ color: palette.textSecondary });
+      expect(styleOf(loadingText())).toMatchStyle({ color: palette.textSecondary });
       act(() => jest.advanceTimersByTime(SPLASH_MS));
       const button = screen.getByRole('button', {
         name: "J'ai compris, continuer vers l'application",
       });
-      expect(styleOf(button)).toMatchObject({ backgroundColor: palette.primary });
+      expect(styleOf(button)).toMatchStyle({ backgroundColor: palette.primary });
     },
   );
 
@@ -65,13 +50,13 @@ describe('more contrast', () => {
     scriptRandom([0, ...KEEP]);
     renderToQuiz();
     await settle();
-    expect(styleOf(score())).toMatchObject({ color: lightPalette.primary });
+    expect(styleOf(score())).toMatchStyle({ color: lightPalette.primary });
     act(() => setSystemContrast(true));
-    expect(styleOf(score())).toMatchObject({ color: lightContrastPalette.primary });
+    expect(styleOf(score())).toMatchStyle({ color: lightContrastPalette.primary });
     act(() => setSystemScheme('dark'));
-    expect(styleOf(score())).toMatchObject({ color: darkContrastPalette.primary });
+    expect(styleOf(score())).toMatchStyle({ color: darkContrastPalette.primary });
     act(() => setSystemContrast(false));
-    expect(styleOf(score())).toMatchObject({ color: darkPalette.primary });
+    expect(styleOf(score())).toMatchStyle({ color: darkPalette.primary });
   });
 
   itOnNative('asks only the platform’s own setting, whose answer settles there', async () => {
@@ -90,6 +75,6 @@ describe('more contrast', () => {
   itOnWeb('reads the browser’s setting in time for the first frame', () => {
     setSystemContrast(true);
     render(<App />);
-    expect(styleOf(loadingText())).toMatchObject({ color: lightContrastPalette.textSecondary });
+    expect(styleOf(loadingText())).toMatchStyle({ color: lightContrastPalette.textSecondary });
   });
 });

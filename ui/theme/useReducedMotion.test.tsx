@@ -1,33 +1,20 @@
-import { AccessibilityInfo, Platform } from 'react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import {
   act,
   dragSheet,
   fireEvent,
+  IS_WEB,
   itOnNative,
   KEEP,
   renderToQuiz as launch,
   requestBack,
-  resetSystemSettings,
   screen,
   scriptRandom,
   setMediaQuery,
   sheetOffset,
   watchScrollToEnd,
 } from '../testing/testing';
-
-jest.mock('../../bank', () => ({
-  QUESTION_BANK: jest.requireActual('../testing/screenBank').screenBank,
-}));
-jest.mock('../../engine/random', () =>
-  jest.requireActual('../testing/testing').mockedRandomModule(),
-);
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  resetSystemSettings();
-  jest.useRealTimers();
-});
 
 const QUERY = '(prefers-reduced-motion: reduce)';
 
@@ -36,7 +23,7 @@ const QUERY = '(prefers-reduced-motion: reduce)';
  * it through AccessibilityInfo, a browser through its media query.
  */
 function systemReducesMotion(reduced: boolean) {
-  if (Platform.OS === 'web') {
+  if (IS_WEB) {
     setMediaQuery(QUERY, reduced);
     return (next: boolean) => act(() => setMediaQuery(QUERY, next));
   }

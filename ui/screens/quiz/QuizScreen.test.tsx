@@ -1,4 +1,4 @@
-import { AccessibilityInfo, Alert, Platform } from 'react-native';
+import { AccessibilityInfo, Alert } from 'react-native';
 
 import { MaterialIcon } from '../../components/icons';
 import { SettingsDrawer } from '../../drawer/SettingsDrawer';
@@ -8,12 +8,13 @@ import {
   act,
   fireEvent,
   hintOf,
+  IS_WEB,
   isHiddenFromReader,
   itOnNative,
+  itOnWeb,
   KEEP,
-  requestBack,
   renderToQuiz,
-  resetSystemSettings,
+  requestBack,
   screen,
   scriptRandom,
   setSystemScheme,
@@ -25,12 +26,6 @@ import {
   within,
 } from '../../testing/testing';
 
-jest.mock('../../../bank', () => ({
-  QUESTION_BANK: jest.requireActual('../../testing/screenBank').screenBank,
-}));
-jest.mock('../../../engine/random', () =>
-  jest.requireActual('../../testing/testing').mockedRandomModule(),
-);
 jest.mock('../../drawer/SettingsDrawer', () => {
   const actual = jest.requireActual('../../drawer/SettingsDrawer');
   return { SettingsDrawer: jest.fn(actual.SettingsDrawer) };
@@ -52,15 +47,11 @@ const option = (letter: string) =>
   screen.getByRole('button', { name: new RegExp(`^Option ${letter}:`) });
 const optionText = (letter: string) => within(option(letter)).getByText(/^[A-D]\. /);
 
-const IS_WEB = Platform.OS === 'web';
-/** `it` for the browser's own behaviour: its keyboard focus, its history, its own dialog. */
-const itOnWeb: jest.It = IS_WEB ? it : it.skip;
-
 /** Opens the dialog and checks it; returns its two choices, cancel first. */
 function openDialog(): [() => void, () => void] {
   const title = 'Recommencer le quiz';
   const message = 'Etes-vous sûr de vouloir recommencer ? Votre score actuel sera perdu.';
-  if (Platform.OS === 'web') {
+  if (IS_WEB) {
     // Alert does nothing in a browser: the app draws its own dialog there.
     fireEvent.press(screen.getByRole('button', { name: title }));
     const dialog = screen.getByRole('alertdialog', { name: title });
@@ -82,16 +73,6 @@ function openDialog(): [() => void, () => void] {
   const [cancel, confirm] = buttons!;
   return [() => act(() => cancel!.onPress?.()), () => act(() => confirm!.onPress?.())];
 }
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-});
-afterEach(() => {
-  resetSystemSettings();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
 
 describe('waiting for an answer', () => {
   it('labels every control and reading text in French', () => {
@@ -124,7 +105,7 @@ describe('waiting for an answer', () => {
       expect(hintOf(button)).toBe('Touchez deux fois pour sélectionner cette réponse');
       expect(stateOf(button)).toEqual({ selected: false, disabled: false });
       expect(within(button).getByText(text)).toBeOnTheScreen();
-      expect(styleOf(button)).toMatchObject({
+      expect(styleOf(button)).toMatchStyle({
         borderColor: lightPalette.border,
         backgroundColor: '#ffffff',
       });
@@ -183,11 +164,11 @@ describe('after an answer', () => {
         ],
       };
       Object.entries(looks).forEach(([letter, [border, background, text, weight, hint]]) => {
-        expect(styleOf(option(letter))).toMatchObject({
+        expect(styleOf(option(letter))).toMatchStyle({
           borderColor: border,
           backgroundColor: background,
         });
-        expect(styleOf(optionText(letter))).toMatchObject({ color: text, fontWeight: weight });
+        expect(styleOf(optionText(letter))).toMatchStyle({ color: text, fontWeight: weight });
         expect(hintOf(option(letter))).toBe(hint);
         expect(stateOf(option(letter))).toEqual({
           selected: false,
@@ -196,22 +177,22 @@ describe('after an answer', () => {
       });
 
       const explanation = screen.getByLabelText('Explication de la réponse');
-      expect(styleOf(explanation)).toMatchObject({
+      expect(styleOf(explanation)).toMatchStyle({
         backgroundColor: palette.warningBg,
         borderLeftColor: explanationEdge,
       });
-      expect(styleOf(within(explanation).getByText('Explication:'))).toMatchObject({
+      expect(styleOf(within(explanation).getByText('Explication:'))).toMatchStyle({
         color: palette.warningText,
         fontSize: 16,
       });
-      expect(styleOf(screen.getByTestId('disclaimerContainer'))).toMatchObject({
+      expect(styleOf(screen.getByTestId('disclaimerContainer'))).toMatchStyle({
         backgroundColor: noticeBg,
       });
       expect(screen.getByText('Score: 0/1')).toBeOnTheScreen();
       expect(screen.getByText('Question 2')).toBeOnTheScreen();
       const next = screen.getByRole('button', { name: 'Passer à la question suivante' });
       expect(hintOf(next)).toBe('Touchez deux fois pour afficher une nouvelle question');
-      expect(styleOf(next)).toMatchObject({ backgroundColor: palette.primary });
+      expect(styleOf(next)).toMatchStyle({ backgroundColor: palette.primary });
     },
   );
 

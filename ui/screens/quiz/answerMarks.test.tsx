@@ -1,41 +1,23 @@
 // What tells right from wrong besides colour, and the size of what a thumb has to hit.
-import { Platform, Switch } from 'react-native';
+import { Switch } from 'react-native';
 
 import { MIN_TARGET } from '../../a11y/hitArea';
 import glyphs from '../../components/iconGlyphs.json';
 import {
-  KEEP,
   fireEvent,
+  IS_WEB,
   isHiddenFromReader,
+  KEEP,
   renderToQuiz,
-  resetSystemSettings,
   screen,
   scriptRandom,
   styleOf,
   tap,
+  type TestElement,
   waitPastGuard,
   within,
-  type TestElement,
 } from '../../testing/testing';
 
-jest.mock('../../../bank', () => ({
-  QUESTION_BANK: jest.requireActual('../../testing/screenBank').screenBank,
-}));
-jest.mock('../../../engine/random', () =>
-  jest.requireActual('../../testing/testing').mockedRandomModule(),
-);
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-});
-afterEach(() => {
-  resetSystemSettings();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-const ON_WEB = Platform.OS === 'web';
 const CHECK = String.fromCodePoint(glyphs.material.check);
 const CROSS = String.fromCodePoint(glyphs.material.close);
 const option = (letter: string) =>
@@ -43,7 +25,7 @@ const option = (letter: string) =>
 const PRIVATE_USE = /^[\uE000-\uF8FF]$/;
 /** The glyphs drawn inside an element, hidden or not, with their nodes. */
 const glyphsIn = (element: TestElement) =>
-  ON_WEB
+  IS_WEB
     ? Array.from((element as unknown as HTMLElement).querySelectorAll('*'))
         .filter((node) => node.children.length === 0 && PRIVATE_USE.test(node.textContent ?? ''))
         .map((node) => ({ glyph: node.textContent!, glyphNode: node as unknown as TestElement }))
@@ -76,7 +58,7 @@ describe('an answered option', () => {
  * in a browser, by the box inside it that reaches past its edges.
  */
 function touchArea(control: TestElement) {
-  if (!ON_WEB) {
+  if (!IS_WEB) {
     const { width, height } = styleOf(control) as { width: number; height: number };
     const slop = (control.props.hitSlop ?? {}) as Record<string, number>;
     return {
@@ -111,7 +93,7 @@ describe('the small controls', () => {
     }
     const control = screen.getByRole('button', { name });
     // Drawn at the size the design gives it...
-    if (!ON_WEB) expect(styleOf(control)).toMatchObject({ width: drawn, height: drawn });
+    if (!IS_WEB) expect(styleOf(control)).toMatchObject({ width: drawn, height: drawn });
     else expect(getComputedStyle(control as unknown as Element).width).toBe(`${drawn}px`);
     // ...and touched over a thumb's target.
     const area = touchArea(control);
@@ -126,13 +108,13 @@ describe('the small controls', () => {
     waitPastGuard();
     const nightMode = () => screen.getByRole('switch', { name: 'Mode nuit' });
     const isOn = () =>
-      ON_WEB
+      IS_WEB
         ? (nightMode() as unknown as HTMLInputElement).checked
         : screen.UNSAFE_getByType(Switch).props.value;
     expect(isOn()).toBe(false);
     // A finger lifted on the label: a click in a browser, the row's responder on a phone.
     const tapLabel = () =>
-      ON_WEB
+      IS_WEB
         ? tap(screen.getByText('Mode nuit'))
         : fireEvent(screen.getByText('Mode nuit'), 'responderRelease', {
             nativeEvent: { changedTouches: [], touches: [], timestamp: Date.now() },
