@@ -78,7 +78,7 @@ export function SettingsSheet(props: Props) {
           thumbColor={palette.switchThumb}
           // react-native-web draws the thumb of a switch that is on in this colour instead.
           {...(IS_WEB ? { activeThumbColor: palette.switchThumbOn } : {})}
-          ios_backgroundColor="#3e3e3e"
+          ios_backgroundColor={palette.switchTrackOffIos}
           accessibilityLabel="Mode nuit"
           // The web's switch is a checkbox input with its own role and checked state. Android's
           // native switch is one accessible element, as iOS's is; saying so lets tooling that

@@ -29,6 +29,8 @@ export type Palette = {
   /** The restart dialog's destructive choice. */
   readonly destructive: string;
   readonly switchTrackOff: string;
+  /** What iOS shows behind a switch that is off while it animates. */
+  readonly switchTrackOffIos: string;
   readonly switchThumb: string;
   readonly switchThumbOn: string;
   readonly shadow: string;
@@ -63,6 +65,7 @@ export const lightPalette: Palette = {
   otherOptionBorder: '#e9ecef',
   destructive: '#c62828',
   switchTrackOff: '#767577',
+  switchTrackOffIos: '#3e3e3e',
   switchThumb: '#f4f3f4',
   switchThumbOn: '#ffffff',
   shadow: '#000',
@@ -97,6 +100,7 @@ export const darkPalette: Palette = {
   otherOptionBorder: '#444',
   destructive: '#ff6b6b',
   switchTrackOff: '#767577',
+  switchTrackOffIos: '#3e3e3e',
   switchThumb: '#ffffff',
   switchThumbOn: '#ffffff',
   shadow: '#000',

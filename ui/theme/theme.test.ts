@@ -3,8 +3,8 @@ import { darkPalette, lightPalette } from './palette';
 import { scaled } from './textScale';
 
 describe('theme', () => {
-  it('gives both palettes the same 31 keys', () => {
-    expect(Object.keys(lightPalette)).toHaveLength(31);
+  it('gives both palettes the same 32 keys', () => {
+    expect(Object.keys(lightPalette)).toHaveLength(32);
     expect(Object.keys(darkPalette)).toEqual(Object.keys(lightPalette));
   });
 
