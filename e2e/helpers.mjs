@@ -5,6 +5,10 @@ import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
+import { SPLASH_MS } from '../ui/app/launchTiming.ts';
+import { NEW_CONTENT_GUARD_MS } from '../ui/components/pressGuard.ts';
+import { ACKNOWLEDGE_LABEL } from '../ui/screens/disclaimerTexts.ts';
+import { contrastRatio, parseColour as parseAnyColour } from '../ui/testing/colours.js';
 import { launchBrowser } from './browser.mjs';
 import { serve } from './server.mjs';
 
@@ -18,7 +22,9 @@ const axeSource = fs.readFileSync(
   'utf8',
 );
 
-export const ACKNOWLEDGE = "J'ai compris, continuer vers l'application";
+// The app's own timings and labels, read through tsx (the test command's loader).
+export { SPLASH_MS, contrastRatio };
+export const ACKNOWLEDGE = ACKNOWLEDGE_LABEL;
 /** The chunk of the screens that follow the splash, fetched while it shows. */
 export const QUIZ_CHUNK = /\/_expo\/static\/js\/web\/quizModule-[0-9a-f]+\.js$/;
 
@@ -32,12 +38,11 @@ export async function holdRequests(page, pattern) {
   });
   return release;
 }
-export const SPLASH_MS = 2500;
 /**
- * Newly shown content ignores a finger or a mouse for this long (ui/components/pressGuard.ts), as it would
- * the second tap of a double tap; a person needs longer than that to see what appeared.
+ * Newly shown content ignores a finger or a mouse for this long, as it would the second tap of a
+ * double tap; a person needs longer than that to see what appeared.
  */
-export const PRESS_GUARD_MS = 300;
+export const PRESS_GUARD_MS = NEW_CONTENT_GUARD_MS;
 
 /** Waits as a person would before pointing at what the last action brought up. */
 export const pastGuard = (page) => page.waitForTimeout(PRESS_GUARD_MS + 50);
@@ -153,19 +158,18 @@ export async function screenshot(page, name) {
 
 /** A colour as the browser reports it, from "#rrggbb" or "#rgb". */
 export function rgb(hex) {
-  const full = hex.length === 4 ? `#${[...hex.slice(1)].map((c) => c + c).join('')}` : hex;
-  const [r, g, b] = [1, 3, 5].map((i) => parseInt(full.slice(i, i + 2), 16));
+  const [r, g, b] = parseColour(hex);
   return `rgb(${r}, ${g}, ${b})`;
 }
 
 export const style = (locator, property) =>
   locator.evaluate((element, name) => getComputedStyle(element)[name], property);
 
-/** A computed colour, "rgb(…)" or "rgba(…)", as [red, green, blue, alpha]. */
+/** A colour as [red, green, blue, alpha]; a test reading anything else fails. */
 export function parseColour(text) {
-  const match = /^rgba?\(([\d.]+), ([\d.]+), ([\d.]+)(?:, ([\d.]+))?\)$/.exec(text);
-  if (!match) throw new Error(`not a computed colour: ${text}`);
-  return [Number(match[1]), Number(match[2]), Number(match[3]), Number(match[4] ?? 1)];
+  const channels = parseAnyColour(text);
+  if (!channels) throw new Error(`not a colour: ${text}`);
+  return channels;
 }
 
 /** `top` painted over the opaque colour `bottom`. */
@@ -173,19 +177,6 @@ export const paintedOver = (top, bottom) => [
   ...[0, 1, 2].map((i) => top[i] * top[3] + bottom[i] * (1 - top[3])),
   1,
 ];
-
-/** The WCAG contrast ratio of two opaque colours. */
-export function contrastRatio(a, b) {
-  const luminance = ([r, g, b]) => {
-    const [R, G, B] = [r, g, b].map((value) => {
-      const c = value / 255;
-      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * R + 0.7152 * G + 0.0722 * B;
-  };
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (light + 0.05) / (dark + 0.05);
-}
 
 /**
  * The opaque colour seen behind `locator`'s content: the backgrounds from the element itself

@@ -8,6 +8,7 @@ import path from 'node:path';
 
 import { launchBrowser } from '../../e2e/browser.mjs';
 import { serve } from '../../e2e/server.mjs';
+import { ACKNOWLEDGE, pastGuard } from '../../e2e/helpers.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
 const THROTTLE = 4;
@@ -31,9 +32,7 @@ try {
   });
   const page = await context.newPage();
   await page.goto(server.url);
-  await page
-    .getByRole('button', { name: "J'ai compris, continuer vers l'application" })
-    .click({ timeout: 15_000 });
+  await page.getByRole('button', { name: ACKNOWLEDGE }).click({ timeout: 15_000 });
   await page.getByText('Question 1', { exact: true }).waitFor();
 
   // Every frame's interval while `recording`, and the long animation frames of the whole run.
@@ -91,7 +90,7 @@ try {
     await tap(dimmed);
     await page.waitForTimeout(700);
     await recording(false);
-    await page.waitForTimeout(300); // lets the double-tap guard of the next tap lapse
+    await pastGuard(page); // lets the double-tap guard of the next tap lapse
   }
 
   const { intervals, longFrames } = await page.evaluate(() => window.bench);

@@ -24,4 +24,4 @@ echo "== Web build and browser tests"
 npm run build:web
 bash scripts/check/ensureChromium.sh
 # A hung browser test fails after five minutes instead of holding CI.
-node --test --test-concurrency=4 --test-timeout=300000 e2e/
+node --import tsx --test --test-concurrency=4 --test-timeout=300000 e2e/

@@ -1,6 +1,6 @@
 import { App } from './App';
-import { SPLASH_MS } from './AppContent';
-import { DISCLAIMER_TEXT } from '../screens/DisclaimerScreen';
+import { SPLASH_MS } from './launchTiming';
+import { DISCLAIMER_TEXT } from '../screens/disclaimerTexts';
 import { LOAD_FAILED_TEXT, LOAD_FAILED_TITLE } from '../screens/LoadFailedScreen';
 import { loadQuizModule } from './loadQuizModule';
 import type { QuizModule } from './loadQuizModule.types';

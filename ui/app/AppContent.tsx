@@ -6,6 +6,7 @@ import { handleAnswerSelect, launchDraw, nextQuestion, restartQuiz } from '../..
 import { defaultRandom as random } from '../../engine/random';
 import { initialQuizState, type QuizState } from '../../engine/state';
 import { ErrorBoundary } from './ErrorBoundary';
+import { SPLASH_MS } from './launchTiming';
 import { ErrorScreen } from '../screens/ErrorScreen';
 import { LoadFailedScreen } from '../screens/LoadFailedScreen';
 import { LoadingScreen } from '../screens/LoadingScreen';
@@ -18,8 +19,6 @@ import { type TextSize } from '../theme/textScale';
 import { useDarkMode } from '../theme/useDarkMode';
 import { useMoreContrast } from '../theme/useMoreContrast';
 import { ThemeProvider } from '../theme/useTheme';
-
-export const SPLASH_MS = 2500;
 
 /** The one screen component: it owns every piece of the app's state. */
 export function AppContent() {

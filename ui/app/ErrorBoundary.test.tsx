@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { App } from './App';
-import { SPLASH_MS } from './AppContent';
+import { SPLASH_MS } from './launchTiming';
 import { ERROR_HINT, ERROR_TEXT, ERROR_TITLE } from '../screens/ErrorScreen';
 import { NEW_CONTENT_GUARD_MS } from '../components/pressGuard';
 import { paletteFor } from '../theme/palette';
@@ -51,9 +51,6 @@ jest.mock('./AppContent', () => {
   // Required on first use: AppContent's imports lead back to this mock through the test helpers.
   const actual = () => jest.requireActual<typeof import('./AppContent')>('./AppContent');
   return {
-    get SPLASH_MS() {
-      return actual().SPLASH_MS;
-    },
     // Stands where AppContent does: a throw here is one that AppContent's own boundary cannot see.
     AppContent() {
       const [, setDrawings] = react.useState(0);

@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 
 import { App } from '../app/App';
-import { SPLASH_MS } from '../app/AppContent';
+import { SPLASH_MS } from '../app/launchTiming';
 import { NEW_CONTENT_GUARD_MS, createPressGuard, pressCounts } from './pressGuard';
 import {
   act,

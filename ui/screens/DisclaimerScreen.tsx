@@ -5,13 +5,8 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { webMain, webTitle } from '../a11y/webProps';
 import { MaterialIcon } from '../components/icons';
 import { guardPress, usePressGuard } from '../components/pressGuard';
+import { ACKNOWLEDGE_LABEL, DISCLAIMER_TEXT } from './disclaimerTexts';
 import { useTheme } from '../theme/useTheme';
-
-export const DISCLAIMER_TEXT = [
-  "Cette application n'est pas affiliée au gouvernement du Canada. Il s'agit d'un outil d'étude indépendant créé pour aider à la préparation au test de citoyenneté.",
-  'Les questions sont basées sur le guide officiel "Découvrir le Canada" publié par Immigration, Réfugiés et Citoyenneté Canada (IRCC).',
-  'Cette application ne représente pas une entité gouvernementale et ne fournit pas de services gouvernementaux officiels.',
-].join('\n\n');
 
 export function DisclaimerScreen({ onAcknowledge }: { onAcknowledge: () => void }) {
   const { palette, darkMode } = useTheme();
@@ -41,7 +36,7 @@ export function DisclaimerScreen({ onAcknowledge }: { onAcknowledge: () => void 
           style={[styles.disclaimerButton, { backgroundColor: palette.primary }]}
           onPress={guardPress(guard, onAcknowledge)}
           accessibilityRole="button"
-          accessibilityLabel="J'ai compris, continuer vers l'application"
+          accessibilityLabel={ACKNOWLEDGE_LABEL}
         >
           <Text style={[styles.disclaimerButtonText, { color: palette.onPrimary }]}>
             J&apos;ai compris

@@ -1,5 +1,5 @@
 import { App } from '../app/App';
-import { SPLASH_MS } from '../app/AppContent';
+import { SPLASH_MS } from '../app/launchTiming';
 import { NEW_CONTENT_GUARD_MS } from '../components/pressGuard';
 import { IS_WEB } from '../platform';
 import { act, fireEvent, render, screen, styleOf } from './testRenderer';

@@ -1,7 +1,7 @@
 import { AccessibilityInfo, Platform } from 'react-native';
 
 import { App } from '../app/App';
-import { SPLASH_MS } from '../app/AppContent';
+import { SPLASH_MS } from '../app/launchTiming';
 import {
   act,
   itOnNative,

@@ -2,6 +2,7 @@
 // parsed, and the few files of a generated project that introspection does not cover (Gradle
 // scripts, the Xcode project, images, asset catalogs, localised strings). Each reads only what
 // the check compares.
+import { normalizeColour } from '../../../ui/testing/colours.js';
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
@@ -87,12 +88,12 @@ export function styleItem(styles, styleName, ...itemNames) {
 
 /** "#FFF", "#ffffff" and "#FFFFFFFF" (opaque ARGB) all read "#ffffff". */
 export function normalizeColor(value) {
-  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i.exec(String(value).trim())?.[1];
-  if (!hex) return String(value);
-  const lower = hex.toLowerCase();
-  if (lower.length === 3) return `#${[...lower].map((c) => c + c).join('')}`;
-  if (lower.length === 8) return lower.startsWith('ff') ? `#${lower.slice(2)}` : `#${lower}`;
-  return `#${lower}`;
+  const text = String(value).trim();
+  // Android's 8-digit form puts the alpha first, where CSS puts it last.
+  const argb = /^#(ff)?([0-9a-f]{6})$/i.exec(text);
+  if (argb?.[1]) return `#${argb[2].toLowerCase()}`;
+  if (/^#[0-9a-f]{8}$/i.test(text)) return text.toLowerCase();
+  return normalizeColour(text) ?? text;
 }
 
 /** An Xcode colour component ("1.000", "0.5", "0xFF" or "255") as 0–255. */
