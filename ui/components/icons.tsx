@@ -1,4 +1,4 @@
-// Icon fonts cut down to the glyphs the app draws (see scripts/buildIcons.mjs): importing an
+// Icon fonts cut down to the glyphs the app draws (see scripts/build/buildIcons.mjs): importing an
 // icon family from @expo/vector-icons would ship every glyph of every family.
 import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentProps } from 'react';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, type TextProps } from 'react-native';
 
 import glyphs from './iconGlyphs.json';
 
-// The built page declares the fonts itself (scripts/buildWeb.mjs), so that they are ready when
+// The built page declares the fonts itself (scripts/build/buildWeb.mjs), so that they are ready when
 // the quiz first draws; the development server's page does not, and there the icon sets declare
 // them. Rules inserted through the CSS object model pass the build's content security policy,
 // where a style element's text would not; the page's id also stops a module run again (Fast
