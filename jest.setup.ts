@@ -33,7 +33,7 @@ if (process.env.EXPO_OS === 'web') {
   jest.requireActual('./ui/testing/testSystemSettings').installMatchMedia(window);
 }
 
-// The quiz phase is there at once under jest, as in the native bundles, where the web build
+// The quiz module is there at once under jest, as in the native bundles, where the web build
 // fetches it (its loader has a test of its own); a test of a late or failed fetch scripts this.
 jest.mock('./ui/app/loadQuizModule', () => ({
   loadQuizModule: jest.fn(() => jest.requireActual('./ui/app/loadQuizModule.ts').loadQuizModule()),

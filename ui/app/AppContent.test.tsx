@@ -81,7 +81,7 @@ describe('launch sequence', () => {
 });
 
 describe('when the questions arrive late or not at all', () => {
-  // The web build fetches the quiz phase's code while the splash shows; each attempt is scripted.
+  // The web build fetches the quiz module while the splash shows; each attempt is scripted.
   const shippedQuizModule = () =>
     jest
       .requireActual<{ loadQuizModule: () => QuizModule }>('./loadQuizModule.ts')

@@ -2,12 +2,12 @@ import { QUESTION_BANK } from '../../bank';
 import type { QuizModule } from './loadQuizModule.types';
 import { DisclaimerScreen, QuizWithDrawer } from './quizModule';
 
-// The screen tests take the quiz phase as the native bundles have it; this is the web's own way.
+// The screen tests take the quiz module as the native bundles have it; this is the web's own way.
 const { loadQuizModule } = jest.requireActual<{ loadQuizModule: () => Promise<QuizModule> }>(
   './loadQuizModule',
 );
 
-describe("the web build's loading of the quiz phase", () => {
+describe("the web build's loading of the quiz module", () => {
   it('puts the fetched parts together into the shipped bank, in order, frozen', async () => {
     const loaded = await loadQuizModule();
     expect(loaded.QUESTION_BANK).toEqual(QUESTION_BANK);
