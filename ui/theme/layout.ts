@@ -1,4 +1,4 @@
-export const TABLET_MIN_WIDTH = 768;
+const TABLET_MIN_WIDTH = 768;
 
 export function isTabletWidth(width: number): boolean {
   return width >= TABLET_MIN_WIDTH;

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { AccessibilityInfo, Platform } from 'react-native';
 
-export const MORE_CONTRAST_QUERY = '(prefers-contrast: more)';
+const MORE_CONTRAST_QUERY = '(prefers-contrast: more)';
 
 // Each platform's own setting. Each query answers on its own platform only: React Native's
 // Android query never settles on iOS, and the other way round.

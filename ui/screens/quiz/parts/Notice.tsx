@@ -7,7 +7,7 @@ import { scaled } from '../../../theme/textScale';
 import { themedStyles } from '../../../theme/themedStyles';
 import { useTheme } from '../../../theme/useTheme';
 
-export const NOTICE_TEXT =
+const NOTICE_TEXT =
   "Cette application est un outil d'aide à la préparation. Nous ne garantissons pas la réussite à l'examen officiel de citoyenneté. Les questions et réponses peuvent différer de l'examen réel.";
 
 /** The reminder under every answer that the app is a study aid, not the test. */
