@@ -1,6 +1,4 @@
-import { AccessibilityInfo, type Text, type View } from 'react-native';
-
-import { IS_WEB } from '../platform';
+import { AccessibilityInfo, Platform, type Text, type View } from 'react-native';
 
 /**
  * Puts the focus on an element: the keyboard's focus in a browser, a screen reader's on a phone
@@ -10,7 +8,7 @@ import { IS_WEB } from '../platform';
  */
 export function moveFocus(target: View | Text | null, { screenReader = true } = {}): () => void {
   if (target === null) return () => {};
-  if (!IS_WEB) {
+  if (Platform.OS !== 'web') {
     if (screenReader) AccessibilityInfo.sendAccessibilityEvent(target, 'focus');
     return () => {};
   }
@@ -27,5 +25,5 @@ export function moveFocus(target: View | Text | null, { screenReader = true } = 
 
 /** Takes the keyboard's focus off whatever holds it, in a browser. */
 export function blurWebFocus(): void {
-  if (IS_WEB) (document.activeElement as HTMLElement | null)?.blur?.();
+  if (Platform.OS === 'web') (document.activeElement as HTMLElement | null)?.blur?.();
 }
