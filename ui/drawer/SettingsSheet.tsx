@@ -1,4 +1,4 @@
-import { Platform, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MovingSheet } from './motion/drawerMotion';
 import { NightModeSwitch } from './NightModeSwitch';
@@ -6,7 +6,7 @@ import { SettingRow } from './SettingRow';
 import { TextSizeChoice } from './TextSizeChoice';
 import { Ionicon, MaterialIcon } from '../components/icons';
 import { pressCounts, type PressGuard } from '../components/pressGuard';
-import { isShortWindow } from '../theme/layout';
+import { useShortWindow } from '../theme/layout';
 import type { TextSize } from '../theme/textScale';
 import { themedStyles } from '../theme/themedStyles';
 import { useTheme } from '../theme/useTheme';
@@ -30,7 +30,7 @@ export function SettingsSheet(props: Props) {
   const styles = stylesFor(theme);
   // On a short window the sheet draws closer together, and scrolls inside rather than grow past
   // the window's top.
-  const short = isShortWindow(useWindowDimensions().height);
+  const short = useShortWindow();
 
   // Taps anywhere on the sheet's content stop here and do nothing, until a move takes the touch
   // over as a drag. A plain view, so that it takes no focus in a browser.

@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { frenchSpacing } from '../../../../bank/typography';
@@ -9,7 +8,7 @@ import { useTheme } from '../../../theme/useTheme';
 
 type Props = { text: string; onLayout: (event: LayoutChangeEvent) => void };
 
-export const Explanation = memo(function Explanation({ text, onLayout }: Props) {
+export function Explanation({ text, onLayout }: Props) {
   const look = explanationStyles(useTheme());
   return (
     <View
@@ -21,7 +20,7 @@ export const Explanation = memo(function Explanation({ text, onLayout }: Props) 
       <Text style={[styles.explanationText, look.explanationText]}>{frenchSpacing(text)}</Text>
     </View>
   );
-});
+}
 
 const explanationStyles = themedStyles(
   ({ palette, textSize }) =>

@@ -5,7 +5,6 @@ import {
   Text,
   TouchableOpacity,
   View,
-  useWindowDimensions,
   type GestureResponderEvent,
   type ViewProps,
 } from 'react-native';
@@ -13,7 +12,7 @@ import {
 import { MIN_TARGET, hitArea } from '../../../a11y/hitArea';
 import { useWebModalLayer } from '../../../a11y/useWebModalLayer';
 import { guardPress, usePressGuard } from '../../../components/pressGuard';
-import { isShortWindow } from '../../../theme/layout';
+import { useShortWindow } from '../../../theme/layout';
 import { themedStyles } from '../../../theme/themedStyles';
 import { useTheme } from '../../../theme/useTheme';
 import { RESTART_CANCEL, RESTART_CONFIRM, RESTART_MESSAGE, RESTART_TITLE } from './restartTexts';
@@ -31,7 +30,7 @@ function RestartDialog({ answer }: { answer: (restart: boolean) => void }) {
   const guard = usePressGuard();
   const cancel = () => answer(false);
   const cancelByTap = guardPress(guard, cancel);
-  const short = isShortWindow(useWindowDimensions().height);
+  const short = useShortWindow();
   // Escape and the browser's back close the dialog, as "Annuler" does, and the app stays.
   useWebModalLayer(ref, {
     open: true,
