@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import { Platform, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { hiddenText } from './hiddenText';
 import type { RoleProps } from './webProps';
@@ -19,7 +19,7 @@ type LabelledTextProps = {
  * assistive technology instead.
  */
 export function LabelledText({ label, style, children, ref, webProps }: LabelledTextProps) {
-  if (Platform.OS !== 'web') {
+  if (process.env.EXPO_OS !== 'web') {
     return (
       <Text ref={ref} accessibilityRole="text" accessibilityLabel={label} style={style}>
         {children}

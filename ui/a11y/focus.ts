@@ -1,4 +1,4 @@
-import { AccessibilityInfo, Platform, type Text, type View } from 'react-native';
+import { AccessibilityInfo, type Text, type View } from 'react-native';
 
 /**
  * Puts the focus on an element: the keyboard's focus in a browser, a screen reader's on a phone
@@ -8,7 +8,7 @@ import { AccessibilityInfo, Platform, type Text, type View } from 'react-native'
  */
 export function moveFocus(target: View | Text | null, { screenReader = true } = {}): () => void {
   if (target === null) return () => {};
-  if (Platform.OS !== 'web') {
+  if (process.env.EXPO_OS !== 'web') {
     if (screenReader) AccessibilityInfo.sendAccessibilityEvent(target, 'focus');
     return () => {};
   }
@@ -25,5 +25,5 @@ export function moveFocus(target: View | Text | null, { screenReader = true } = 
 
 /** Takes the keyboard's focus off whatever holds it, in a browser. */
 export function blurWebFocus(): void {
-  if (Platform.OS === 'web') (document.activeElement as HTMLElement | null)?.blur?.();
+  if (process.env.EXPO_OS === 'web') (document.activeElement as HTMLElement | null)?.blur?.();
 }

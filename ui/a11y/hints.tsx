@@ -1,5 +1,5 @@
 import { useId, type ReactNode } from 'react';
-import { Platform, Text, type ViewProps } from 'react-native';
+import { Text, type ViewProps } from 'react-native';
 
 import { hiddenText } from './hiddenText';
 import type { WebOnlyProps } from './webProps';
@@ -16,7 +16,7 @@ type Hint = { props: HintProps; node: ReactNode };
 export function useHint(hint: string | undefined): Hint {
   const id = `hint${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   if (hint === undefined) return { props: {}, node: null };
-  if (Platform.OS !== 'web') return { props: { accessibilityHint: hint }, node: null };
+  if (process.env.EXPO_OS !== 'web') return { props: { accessibilityHint: hint }, node: null };
   return {
     props: { 'aria-describedby': id },
     node: (
@@ -33,12 +33,12 @@ export function useHint(hint: string | undefined): Hint {
  * own that a redraw would have to update.
  */
 export function sharedHint(id: string, hint: string): HintProps {
-  return Platform.OS === 'web' ? { 'aria-describedby': id } : { accessibilityHint: hint };
+  return process.env.EXPO_OS === 'web' ? { 'aria-describedby': id } : { accessibilityHint: hint };
 }
 
 /** The hidden texts of a screen's shared hints, by id; nothing on a phone. */
 export function WebHints({ hints }: { hints: Readonly<Record<string, string>> }) {
-  if (Platform.OS !== 'web') return null;
+  if (process.env.EXPO_OS !== 'web') return null;
   return Object.entries(hints).map(([id, hint]) => (
     <Text key={id} nativeID={id} style={hiddenText.hidden}>
       {hint}

@@ -1,4 +1,4 @@
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MovingSheet } from './motion/drawerMotion';
 import { NightModeSwitch } from './NightModeSwitch';
@@ -97,7 +97,7 @@ export function SettingsSheet(props: Props) {
 
 // In a browser, a vertical drag would otherwise scroll the page or select text and end the gesture.
 const webSheetStyle =
-  Platform.OS === 'web' ? ({ touchAction: 'none', userSelect: 'none' } as object) : null;
+  process.env.EXPO_OS === 'web' ? ({ touchAction: 'none', userSelect: 'none' } as object) : null;
 
 const stylesFor = themedStyles(({ palette }) =>
   StyleSheet.create({

@@ -1,4 +1,4 @@
-import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { hitArea } from '../a11y/hitArea';
 import { guardPress, type PressGuard } from '../components/pressGuard';
@@ -14,7 +14,7 @@ const TEXT_SIZE_BUTTONS: readonly { value: TextSize; label: string }[] = [
 
 /** The current text size: selected on a phone; on the web a button can be pressed, not selected. */
 const currentSizeProps = (current: boolean): object =>
-  Platform.OS === 'web'
+  process.env.EXPO_OS === 'web'
     ? { 'aria-pressed': current }
     : { accessibilityState: { selected: current } };
 

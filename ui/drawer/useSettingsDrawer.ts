@@ -1,5 +1,4 @@
 import { useState, useSyncExternalStore } from 'react';
-import { Platform } from 'react-native';
 
 import { CLOSE_AFTER_DRAG_MS, CLOSE_MS, sheetDragCallbacks } from './motion/drawerGesture';
 import { createDrawerMotion } from './motion/drawerMotion';
@@ -80,4 +79,4 @@ export function useDrawerVisible(drawer: SettingsDrawerState): boolean {
  * the drawer's layer makes the rest of the page inert itself, so the screen is not drawn again.
  */
 export const useHiddenBehindDrawer: (drawer: SettingsDrawerState) => boolean =
-  Platform.OS === 'web' ? () => false : useDrawerVisible;
+  process.env.EXPO_OS === 'web' ? () => false : useDrawerVisible;
