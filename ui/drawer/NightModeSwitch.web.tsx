@@ -15,15 +15,6 @@ const THUMB_SHADOW = '0px 1px 3px rgba(0,0,0,0.5)';
  */
 export function NightModeSwitch({ value, onValueChange }: NightModeSwitchProps) {
   const { palette } = useTheme();
-  // react-native-web's switch writes the thumb's shadow on its node at each focus and blur: it
-  // means to ring the thumb on focus, but React reports a focus as "focusin", so it always writes
-  // the resting shadow. The same here, so that the page stays as it was; the focus ring is the
-  // page's own (public/index.html).
-  const keepShadow = (event: { target: HTMLInputElement }) => {
-    // The thumb is the checkbox's sibling just before it.
-    const thumb = event.target.previousElementSibling as HTMLElement | null;
-    if (thumb) thumb.style.boxShadow = THUMB_SHADOW;
-  };
   return (
     <View style={[styles.root, { height: 20, width: 40 }]}>
       <View
@@ -47,10 +38,8 @@ export function NightModeSwitch({ value, onValueChange }: NightModeSwitchProps) 
       {unstable_createElement('input', {
         'aria-label': 'Mode nuit',
         checked: value,
-        disabled: false,
         onBlur: keepShadow,
-        onChange: (event: { nativeEvent: { target: HTMLInputElement } }) =>
-          onValueChange(event.nativeEvent.target.checked),
+        onChange: (event: { target: HTMLInputElement }) => onValueChange(event.target.checked),
         onFocus: keepShadow,
         style: [styles.nativeControl, styles.cursorInherit],
         type: 'checkbox',
@@ -58,6 +47,18 @@ export function NightModeSwitch({ value, onValueChange }: NightModeSwitchProps) 
       })}
     </View>
   );
+}
+
+/**
+ * react-native-web's switch writes the thumb's shadow on its node at each focus and blur: it means
+ * to ring the thumb on focus, but React reports a focus as "focusin", so it always writes the
+ * resting shadow. The same here, so that the page stays as it was; the focus ring is the page's
+ * own (public/index.html).
+ */
+function keepShadow(event: { target: HTMLInputElement }) {
+  // The thumb is the checkbox's sibling just before it.
+  const thumb = event.target.previousElementSibling as HTMLElement | null;
+  if (thumb) thumb.style.boxShadow = THUMB_SHADOW;
 }
 
 /** CSS that React Native's style types do not name. */
@@ -73,9 +74,6 @@ const styles = StyleSheet.create<Record<string, WebStyle>>({
     cursor: 'pointer',
     userSelect: 'none',
   },
-  cursorInherit: {
-    cursor: 'inherit' as ViewStyle['cursor'],
-  },
   track: {
     forcedColorAdjust: 'none',
     ...StyleSheet.absoluteFill,
@@ -83,6 +81,9 @@ const styles = StyleSheet.create<Record<string, WebStyle>>({
     margin: 'auto',
     transitionDuration: '0.1s',
     width: '100%',
+  },
+  cursorInherit: {
+    cursor: 'inherit' as ViewStyle['cursor'],
   },
   thumb: {
     forcedColorAdjust: 'none',

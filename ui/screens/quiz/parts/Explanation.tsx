@@ -17,7 +17,7 @@ export function Explanation({ text, onLayout }: Props) {
       style={[styles.explanationContainer, look.explanation]}
     >
       <Text style={[styles.explanationTitle, look.explanationTitle]}>Explication:</Text>
-      <Text style={[styles.explanationText, look.explanationText]}>{frenchSpacing(text)}</Text>
+      <Text style={look.explanationText}>{frenchSpacing(text)}</Text>
     </View>
   );
 }
@@ -51,5 +51,4 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     marginBottom: 6,
   },
-  explanationText: {},
 });

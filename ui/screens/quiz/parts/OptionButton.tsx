@@ -52,13 +52,14 @@ export function OptionButton({ option, status, guard, onPress }: Props) {
   );
 }
 
-const OPTION_STATUSES: readonly OptionStatus[] = ['waiting', 'correct', 'incorrect', 'other'];
-
-/** Each status's colours and text size, registered: a tap swaps an option's classes. */
+/**
+ * Each status's colours and text size, registered: a tap swaps an option's classes. The marks'
+ * record names every status.
+ */
 const optionStyles = themedStyles(
   ({ palette, darkMode, textSize }) =>
     Object.fromEntries(
-      OPTION_STATUSES.map((status) => {
+      (Object.keys(OPTION_MARKS) as OptionStatus[]).map((status) => {
         const look = optionLook(status, palette, darkMode);
         return [
           status,
