@@ -26,7 +26,7 @@ export function isBlank(text: string | null | undefined): boolean {
   return text == null || BLANK.test(text);
 }
 
-export function trimWhiteSpace(text: string): string {
+function trimWhiteSpace(text: string): string {
   return text.replace(EDGE_WHITE_SPACE, '');
 }
 

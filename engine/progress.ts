@@ -4,11 +4,11 @@ import { getRandomQuestion } from './select';
 import { clearedCycle, type QuizState } from './state';
 
 /** Most entries the review list keeps; the oldest drop out first. */
-export const REVIEW_QUEUE_LIMIT = 50;
+const REVIEW_QUEUE_LIMIT = 50;
 /** Each wrong answer multiplies the question's weight by this. */
-export const WRONG_ANSWER_FACTOR = 2.5;
+const WRONG_ANSWER_FACTOR = 2.5;
 /** A wrong answer's cooldown delay is a whole number from 1 to this. */
-export const MAX_COOLDOWN_DELAY = 5;
+const MAX_COOLDOWN_DELAY = 5;
 
 export type AnswerResult = {
   readonly state: QuizState;

@@ -3,9 +3,9 @@ import { uniformIndex, type RandomSource } from './random';
 import type { QuizState } from './state';
 
 /** Chance of re-asking from the review list when some entry of it is eligible. */
-export const REVIEW_PATH_PROBABILITY = 0.7;
+const REVIEW_PATH_PROBABILITY = 0.7;
 /** The review path picks among this many newest eligible entries. */
-export const REVIEW_WINDOW = 10;
+const REVIEW_WINDOW = 10;
 
 /**
  * A copy of the record with its slots in random order (Fisher–Yates, last slot first). The right
@@ -74,7 +74,7 @@ export function getRandomQuestionFromAll(
 }
 
 /** Review entries whose cooldown has expired, oldest first, duplicates kept. */
-export function eligibleReviewEntries(state: QuizState): number[] {
+function eligibleReviewEntries(state: QuizState): number[] {
   return state.reviewQueue.filter((id) => {
     const cooldown = state.cooldowns.get(id);
     return cooldown === undefined || cooldown <= state.answeredCount;

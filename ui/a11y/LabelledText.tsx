@@ -1,7 +1,6 @@
 import type { ReactNode, Ref } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { IS_WEB } from '../platform';
 import { hiddenText } from './hiddenText';
 import type { RoleProps } from './webProps';
 
@@ -20,7 +19,7 @@ type LabelledTextProps = {
  * assistive technology instead.
  */
 export function LabelledText({ label, style, children, ref, webProps }: LabelledTextProps) {
-  if (!IS_WEB) {
+  if (process.env.EXPO_OS !== 'web') {
     return (
       <Text ref={ref} accessibilityRole="text" accessibilityLabel={label} style={style}>
         {children}

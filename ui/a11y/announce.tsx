@@ -1,11 +1,10 @@
 import { AccessibilityInfo, Text } from 'react-native';
 
-import { IS_WEB } from '../platform';
 import { hiddenText } from './hiddenText';
 
 /** Says `message` once through the screen reader; on the web a live region says it instead. */
 export function announce(message: string): void {
-  if (!IS_WEB) AccessibilityInfo.announceForAccessibility(message);
+  if (process.env.EXPO_OS !== 'web') AccessibilityInfo.announceForAccessibility(message);
 }
 
 /**
@@ -13,7 +12,7 @@ export function announce(message: string): void {
  * reader notices when its text changes; nothing of it shows on screen.
  */
 export function WebLiveRegion({ message }: { message: string }) {
-  if (!IS_WEB) return null;
+  if (process.env.EXPO_OS !== 'web') return null;
   return (
     <Text aria-live="polite" role="status" style={hiddenText.visuallyHidden} testID="liveRegion">
       {message}

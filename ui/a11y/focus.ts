@@ -1,7 +1,5 @@
 import { AccessibilityInfo, type Text, type View } from 'react-native';
 
-import { IS_WEB } from '../platform';
-
 /**
  * Puts the focus on an element: the keyboard's focus in a browser, a screen reader's on a phone
  * (where nothing has a keyboard focus to lose). In a browser the focus moves once the frame that
@@ -10,7 +8,7 @@ import { IS_WEB } from '../platform';
  */
 export function moveFocus(target: View | Text | null, { screenReader = true } = {}): () => void {
   if (target === null) return () => {};
-  if (!IS_WEB) {
+  if (process.env.EXPO_OS !== 'web') {
     if (screenReader) AccessibilityInfo.sendAccessibilityEvent(target, 'focus');
     return () => {};
   }
@@ -27,5 +25,5 @@ export function moveFocus(target: View | Text | null, { screenReader = true } = 
 
 /** Takes the keyboard's focus off whatever holds it, in a browser. */
 export function blurWebFocus(): void {
-  if (IS_WEB) (document.activeElement as HTMLElement | null)?.blur?.();
+  if (process.env.EXPO_OS === 'web') (document.activeElement as HTMLElement | null)?.blur?.();
 }

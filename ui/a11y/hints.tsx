@@ -1,7 +1,6 @@
 import { useId, type ReactNode } from 'react';
 import { Text, type ViewProps } from 'react-native';
 
-import { IS_WEB } from '../platform';
 import { hiddenText } from './hiddenText';
 import type { WebOnlyProps } from './webProps';
 
@@ -17,7 +16,7 @@ type Hint = { props: HintProps; node: ReactNode };
 export function useHint(hint: string | undefined): Hint {
   const id = `hint${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   if (hint === undefined) return { props: {}, node: null };
-  if (!IS_WEB) return { props: { accessibilityHint: hint }, node: null };
+  if (process.env.EXPO_OS !== 'web') return { props: { accessibilityHint: hint }, node: null };
   return {
     props: { 'aria-describedby': id },
     node: (
@@ -34,12 +33,12 @@ export function useHint(hint: string | undefined): Hint {
  * own that a redraw would have to update.
  */
 export function sharedHint(id: string, hint: string): HintProps {
-  return IS_WEB ? { 'aria-describedby': id } : { accessibilityHint: hint };
+  return process.env.EXPO_OS === 'web' ? { 'aria-describedby': id } : { accessibilityHint: hint };
 }
 
 /** The hidden texts of a screen's shared hints, by id; nothing on a phone. */
 export function WebHints({ hints }: { hints: Readonly<Record<string, string>> }) {
-  if (!IS_WEB) return null;
+  if (process.env.EXPO_OS !== 'web') return null;
   return Object.entries(hints).map(([id, hint]) => (
     <Text key={id} nativeID={id} style={hiddenText.hidden}>
       {hint}

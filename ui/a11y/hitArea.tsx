@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, View, type Insets } from 'react-native';
+import { StyleSheet, View, type Insets } from 'react-native';
 
 /** The smallest touch area platform guidance asks for: 44 points on iOS, 48 dp on Android. */
-export const MIN_TARGET = Platform.OS === 'android' ? 48 : 44;
+export const MIN_TARGET = process.env.EXPO_OS === 'android' ? 48 : 44;
 
 export type HitArea = { props: { hitSlop?: Insets }; node: ReactNode };
 
@@ -15,7 +15,7 @@ export function hitArea(width: number, height: number): HitArea {
   const x = Math.max(0, (MIN_TARGET - width) / 2);
   const y = Math.max(0, (MIN_TARGET - height) / 2);
   if (x === 0 && y === 0) return { props: {}, node: null };
-  if (Platform.OS !== 'web') {
+  if (process.env.EXPO_OS !== 'web') {
     return { props: { hitSlop: { top: y, bottom: y, left: x, right: x } }, node: null };
   }
   return {

@@ -1,7 +1,5 @@
 import { useEffect, useEffectEvent, type RefObject } from 'react';
 
-import { IS_WEB } from '../platform';
-
 const TABBABLE = 'a[href], button, input, select, textarea, [tabindex]';
 
 /** What the last layer to close still has to undo, a frame after it closed. */
@@ -12,7 +10,11 @@ const BACK_MARKER = 'morvaneBackRequest';
 // A reload keeps the current history entry, so one that stood for a layer open before the
 // reload would outlive it, and the first back would then do nothing visible. Step off it once,
 // as the app starts.
-if (IS_WEB && typeof window !== 'undefined' && window.history.state?.[BACK_MARKER]) {
+if (
+  process.env.EXPO_OS === 'web' &&
+  typeof window !== 'undefined' &&
+  window.history.state?.[BACK_MARKER]
+) {
   window.history.back();
 }
 
@@ -49,7 +51,7 @@ export function useWebModalLayer(
 
   useEffect(() => {
     const layer = ref.current as HTMLElement | null;
-    if (!IS_WEB || !open || !layer) return;
+    if (process.env.EXPO_OS !== 'web' || !open || !layer) return;
     pendingRestore?.();
     const opener = document.activeElement;
     let releaseOutside = () => {};
@@ -111,7 +113,7 @@ function useBackRequest(open: boolean, onBack: () => void): void {
   const back = useEffectEvent(onBack);
 
   useEffect(() => {
-    if (!IS_WEB || !open || typeof window === 'undefined') return;
+    if (process.env.EXPO_OS !== 'web' || !open || typeof window === 'undefined') return;
     window.history.pushState({ [BACK_MARKER]: true }, '');
     let popped = false;
     const onPopState = () => {

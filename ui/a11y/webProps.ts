@@ -1,6 +1,4 @@
-import type { AccessibilityState, ViewProps } from 'react-native';
-
-import { IS_WEB } from '../platform';
+import { type AccessibilityState, type ViewProps } from 'react-native';
 
 /**
  * What react-native-web reads and React Native's types do not name: `dataSet` becomes `data-*`
@@ -30,31 +28,36 @@ export type RoleProps = Pick<
   WebOnlyProps;
 
 /** A screen's root is the page's main landmark in a browser. */
-export const webMain: RoleProps = IS_WEB ? { role: 'main' } : {};
+export const webMain: RoleProps = process.env.EXPO_OS === 'web' ? { role: 'main' } : {};
 
 /** A launch screen's title is the page's first heading in a browser. */
-export const webHeadingOne: RoleProps = IS_WEB ? { 'aria-level': 1 } : {};
-export const webTitle: RoleProps = IS_WEB ? { role: 'heading', 'aria-level': 1 } : {};
+export const webHeadingOne: RoleProps = process.env.EXPO_OS === 'web' ? { 'aria-level': 1 } : {};
+export const webTitle: RoleProps =
+  process.env.EXPO_OS === 'web' ? { role: 'heading', 'aria-level': 1 } : {};
 
 /**
  * For the page's style sheet (public/index.html): a control as large as the window, whose focus
  * ring must be drawn inside it, where nothing clips it.
  */
-export const webRingInside: RoleProps = IS_WEB ? { dataSet: { focusRing: 'inside' } } : {};
+export const webRingInside: RoleProps =
+  process.env.EXPO_OS === 'web' ? { dataSet: { focusRing: 'inside' } } : {};
 
 /**
  * A browser's keyboard user can scroll a scrolling area only if it takes the focus; a focusable
  * area needs a role and a name, or a screen reader announces a nameless stop.
  */
 export function webScrollRegion(label: string): RoleProps {
-  return IS_WEB ? { focusable: true, role: 'region', 'aria-label': label, ...webRingInside } : {};
+  return process.env.EXPO_OS === 'web'
+    ? { focusable: true, role: 'region', 'aria-label': label, ...webRingInside }
+    : {};
 }
 
 /**
  * For the page's style sheet: a painted box that keeps its own colours in forced colours (a
  * high-contrast theme), as an image does, instead of taking the page's background.
  */
-export const webOwnColours: RoleProps = IS_WEB ? { dataSet: { ownColours: true } } : {};
+export const webOwnColours: RoleProps =
+  process.env.EXPO_OS === 'web' ? { dataSet: { ownColours: true } } : {};
 
 /**
  * Glyphs of the icon fonts are private-use characters, gibberish to a screen reader: hidden on
@@ -67,7 +70,7 @@ export const decorative = { 'aria-hidden': true } as const;
  * web's layer makes everything outside it inert itself.)
  */
 export function hiddenBehind(hidden: boolean): RoleProps {
-  if (IS_WEB || !hidden) return {};
+  if (process.env.EXPO_OS === 'web' || !hidden) return {};
   return { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' };
 }
 
@@ -76,7 +79,7 @@ export function hiddenBehind(hidden: boolean): RoleProps {
  * button's "selected false" is simply the absence of a selection.
  */
 export function stateProps(state: AccessibilityState): RoleProps {
-  if (!IS_WEB) return { accessibilityState: state };
+  if (process.env.EXPO_OS !== 'web') return { accessibilityState: state };
   const props: RoleProps = {};
   if (state.disabled !== undefined) props['aria-disabled'] = state.disabled;
   if (typeof state.checked === 'boolean') props['aria-checked'] = state.checked;
@@ -85,7 +88,7 @@ export function stateProps(state: AccessibilityState): RoleProps {
 
 /** A labelled box of reading texts; ARIA allows a label on a group, not on plain text. */
 export function textGroupProps(label: string): RoleProps {
-  return IS_WEB
+  return process.env.EXPO_OS === 'web'
     ? { role: 'group', 'aria-label': label }
     : { accessibilityRole: 'text', accessibilityLabel: label };
 }

@@ -1,7 +1,6 @@
 // The screens the app needs only once the splash is over: the disclaimer, the quiz screen and the
 // settings drawer. The web build fetches them, with the question bank, while the splash shows.
 import { useMemo, type ComponentProps, type ReactNode } from 'react';
-import { Platform } from 'react-native';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -32,7 +31,7 @@ export function SafeArea({ children }: { children: ReactNode }) {
  * corrects them once measured.
  */
 function startingMetrics(): Metrics | null {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return initialWindowMetrics;
+  if (process.env.EXPO_OS !== 'web' || typeof window === 'undefined') return initialWindowMetrics;
   return {
     frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
     insets: { top: 0, right: 0, bottom: 0, left: 0 },

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
-import { IS_WEB } from '../platform';
 import { themedStyles } from '../theme/themedStyles';
 import { useTheme } from '../theme/useTheme';
 
@@ -43,7 +42,7 @@ export function SettingRow({ icon, label, short, onPress, children }: Props) {
 /** Whether a touch began on a browser's form control, which handles its own clicks. */
 function onWebInput(event: GestureResponderEvent): boolean {
   const target = (event?.nativeEvent as unknown as { target?: unknown } | undefined)?.target;
-  return IS_WEB && target instanceof HTMLInputElement;
+  return process.env.EXPO_OS === 'web' && target instanceof HTMLInputElement;
 }
 
 const stylesFor = themedStyles(({ palette }) =>

@@ -1,21 +1,12 @@
-import {
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MovingSheet } from './motion/drawerMotion';
+import { NightModeSwitch } from './NightModeSwitch';
 import { SettingRow } from './SettingRow';
 import { TextSizeChoice } from './TextSizeChoice';
-import { stateProps } from '../a11y/webProps';
 import { Ionicon, MaterialIcon } from '../components/icons';
 import { pressCounts, type PressGuard } from '../components/pressGuard';
-import { IS_WEB } from '../platform';
-import { isShortWindow } from '../theme/layout';
+import { useShortWindow } from '../theme/layout';
 import type { TextSize } from '../theme/textScale';
 import { themedStyles } from '../theme/themedStyles';
 import { useTheme } from '../theme/useTheme';
@@ -39,7 +30,7 @@ export function SettingsSheet(props: Props) {
   const styles = stylesFor(theme);
   // On a short window the sheet draws closer together, and scrolls inside rather than grow past
   // the window's top.
-  const short = isShortWindow(useWindowDimensions().height);
+  const short = useShortWindow();
 
   // Taps anywhere on the sheet's content stop here and do nothing, until a move takes the touch
   // over as a drag. A plain view, so that it takes no focus in a browser.
@@ -64,32 +55,11 @@ export function SettingsSheet(props: Props) {
           if (pressCounts(guard, event)) props.onDarkModeChange(!darkMode);
         }}
       >
-        <Switch
-          // A finger anywhere on the row toggles it. A phone's switch leaves its touches to the
-          // row, so that they do not toggle it twice; a browser's switch takes its own clicks (the
-          // row lets them be), as tools that click it expect. The keyboard and screen readers
-          // reach the switch itself, the one control of the row.
-          style={IS_WEB ? undefined : styles.rowSwitch}
+        <NightModeSwitch
           value={darkMode}
           onValueChange={(value) => {
             if (pressCounts(guard)) props.onDarkModeChange(value);
           }}
-          trackColor={{ false: palette.switchTrackOff, true: palette.primary }}
-          thumbColor={palette.switchThumb}
-          // react-native-web draws the thumb of a switch that is on in this colour instead.
-          {...(IS_WEB ? { activeThumbColor: palette.switchThumbOn } : {})}
-          ios_backgroundColor={palette.switchTrackOffIos}
-          accessibilityLabel="Mode nuit"
-          // The web's switch is a checkbox input with its own role and checked state. Android's
-          // native switch is one accessible element, as iOS's is; saying so lets tooling that
-          // knows only iOS's host switch find it there too.
-          {...(IS_WEB
-            ? {}
-            : {
-                accessible: true,
-                accessibilityRole: 'switch',
-                ...stateProps({ checked: darkMode }),
-              })}
         />
       </SettingRow>
 
@@ -127,7 +97,7 @@ export function SettingsSheet(props: Props) {
 
 // In a browser, a vertical drag would otherwise scroll the page or select text and end the gesture.
 const webSheetStyle =
-  Platform.OS === 'web' ? ({ touchAction: 'none', userSelect: 'none' } as object) : null;
+  process.env.EXPO_OS === 'web' ? ({ touchAction: 'none', userSelect: 'none' } as object) : null;
 
 const stylesFor = themedStyles(({ palette }) =>
   StyleSheet.create({
@@ -192,9 +162,6 @@ const stylesFor = themedStyles(({ palette }) =>
     versionText: {
       fontSize: 14,
       color: palette.textSecondary,
-    },
-    rowSwitch: {
-      pointerEvents: 'none',
     },
   }),
 );

@@ -2,7 +2,6 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { hitArea } from '../a11y/hitArea';
 import { guardPress, type PressGuard } from '../components/pressGuard';
-import { IS_WEB } from '../platform';
 import type { TextSize } from '../theme/textScale';
 import { themedStyles } from '../theme/themedStyles';
 import { useTheme } from '../theme/useTheme';
@@ -15,7 +14,9 @@ const TEXT_SIZE_BUTTONS: readonly { value: TextSize; label: string }[] = [
 
 /** The current text size: selected on a phone; on the web a button can be pressed, not selected. */
 const currentSizeProps = (current: boolean): object =>
-  IS_WEB ? { 'aria-pressed': current } : { accessibilityState: { selected: current } };
+  process.env.EXPO_OS === 'web'
+    ? { 'aria-pressed': current }
+    : { accessibilityState: { selected: current } };
 
 const TEXT_SIZE_HIT_AREA = hitArea(32, 32);
 

@@ -1,6 +1,5 @@
 import { useState, useSyncExternalStore } from 'react';
 
-import { IS_WEB } from '../platform';
 import { CLOSE_AFTER_DRAG_MS, CLOSE_MS, sheetDragCallbacks } from './motion/drawerGesture';
 import { createDrawerMotion } from './motion/drawerMotion';
 import { createPanHandlers } from './motion/panGesture';
@@ -79,6 +78,5 @@ export function useDrawerVisible(drawer: SettingsDrawerState): boolean {
  * Whether the screen behind the drawer must be hidden from a phone's screen reader. In a browser
  * the drawer's layer makes the rest of the page inert itself, so the screen is not drawn again.
  */
-export const useHiddenBehindDrawer: (drawer: SettingsDrawerState) => boolean = IS_WEB
-  ? () => false
-  : useDrawerVisible;
+export const useHiddenBehindDrawer: (drawer: SettingsDrawerState) => boolean =
+  process.env.EXPO_OS === 'web' ? () => false : useDrawerVisible;

@@ -1,7 +1,7 @@
 import { FailureScreen } from './FailureScreen';
 
-export const START_FAILED_TITLE = "L'application n'a pas pu démarrer";
-export const START_FAILED_TEXT = 'Rechargez la page pour réessayer.';
+const START_FAILED_TITLE = "L'application n'a pas pu démarrer";
+const START_FAILED_TEXT = 'Rechargez la page pour réessayer.';
 
 /**
  * Drawn by the web build into the page alone: the page's script shows it when the app's script

@@ -1,7 +1,6 @@
 import { App } from '../app/App';
 import { SPLASH_MS } from '../app/launchTiming';
 import { NEW_CONTENT_GUARD_MS } from '../components/pressGuard';
-import { IS_WEB } from '../platform';
 import { act, fireEvent, render, screen, styleOf } from './testRenderer';
 
 export { screenBank } from './screenBank';
@@ -32,7 +31,8 @@ export {
 } from './testSystemSettings';
 
 export { KEEP_ORDER as KEEP } from '../../engine/testing';
-export { IS_WEB };
+/** The web project's run, where react-native-web draws the screens into jsdom. */
+export const IS_WEB = process.env.EXPO_OS === 'web';
 
 /**
  * Scripts the app's random source, which the screen tests' setup (screenSetup.ts) mocks. Each call

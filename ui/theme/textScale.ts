@@ -1,6 +1,6 @@
 export type TextSize = 'small' | 'normal' | 'large';
 
-export const textScales: Readonly<Record<TextSize, number>> = {
+const textScales: Readonly<Record<TextSize, number>> = {
   small: 0.85,
   normal: 1,
   large: 1.3,

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { AccessibilityInfo, Platform } from 'react-native';
+import { AccessibilityInfo } from 'react-native';
 
-export const MORE_CONTRAST_QUERY = '(prefers-contrast: more)';
+const MORE_CONTRAST_QUERY = '(prefers-contrast: more)';
 
 // Each platform's own setting. Each query answers on its own platform only: React Native's
 // Android query never settles on iOS, and the other way round.
@@ -17,7 +17,7 @@ const NATIVE_SETTINGS = {
 } as const;
 
 function webQuery(): MediaQueryList | null {
-  return Platform.OS === 'web' && typeof window !== 'undefined' && window.matchMedia
+  return process.env.EXPO_OS === 'web' && typeof window !== 'undefined' && window.matchMedia
     ? window.matchMedia(MORE_CONTRAST_QUERY)
     : null;
 }
@@ -40,7 +40,9 @@ export function useMoreContrast(): boolean {
       return () => query.removeEventListener('change', follow);
     }
     const setting =
-      Platform.OS === 'ios' || Platform.OS === 'android' ? NATIVE_SETTINGS[Platform.OS] : null;
+      process.env.EXPO_OS === 'ios' || process.env.EXPO_OS === 'android'
+        ? NATIVE_SETTINGS[process.env.EXPO_OS]
+        : null;
     if (!setting) return;
     let answerCounts = true;
     setting.read().then(

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { AccessibilityInfo, Platform } from 'react-native';
+import { AccessibilityInfo } from 'react-native';
 
 const QUERY = '(prefers-reduced-motion: reduce)';
 
@@ -11,7 +11,7 @@ type Watch = (onChange: (reduced: boolean) => void) => () => void;
  * missing, and files its listeners under their source text, so two alike would clash.
  */
 const watchSystem: Watch =
-  Platform.OS === 'web'
+  process.env.EXPO_OS === 'web'
     ? (onChange) => {
         const query =
           typeof window !== 'undefined' && typeof window.matchMedia === 'function'

@@ -134,7 +134,12 @@ export async function renderLaunchScreens({ assetUri }) {
     absWorkingDir: root,
     alias: { 'react-native': 'react-native-web' },
     resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'],
-    define: { __DEV__: 'false', 'process.env.NODE_ENV': '"production"' },
+    // As Expo's Babel preset does for the app's own bundle: the platform checks read EXPO_OS.
+    define: {
+      __DEV__: 'false',
+      'process.env.NODE_ENV': '"production"',
+      'process.env.EXPO_OS': '"web"',
+    },
     plugins: [
       {
         name: 'images',

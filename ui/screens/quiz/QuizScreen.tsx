@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import type { Text, View } from 'react-native';
 
 import type { Question } from '../../../bank/question';
@@ -7,11 +7,15 @@ import { announce } from '../../a11y/announce';
 import { blurWebFocus, moveFocus } from '../../a11y/focus';
 import { usePressGuard } from '../../components/pressGuard';
 import { resultAnnouncement } from './optionLook';
-import { QuizFrame } from './parts/QuizFrame';
+import { QuizFrame as QuizFramePart } from './parts/QuizFrame';
 import { QuizContext } from './parts/QuizSlots';
 import { RestartPrompt } from './restart/RestartPrompt';
 import { useRestartPrompt } from './restart/useRestartPrompt';
 import { useQuestionScroll } from './useQuestionScroll';
+
+// The frame is not drawn again on a tap: its props stay the same, and the slots inside read the
+// quiz's state themselves.
+const QuizFrame = memo(QuizFramePart);
 
 /** What an accepted answer asks of the screen; null when the tap was ignored. */
 export type AnswerOutcome = { scrollToExplanation: boolean } | null;

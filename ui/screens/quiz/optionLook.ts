@@ -33,7 +33,7 @@ export const OPTION_MARKS: Readonly<Record<OptionStatus, 'check' | 'close' | nul
 };
 
 /** A slot's letter, A to D; it goes with the slot, whatever other slots are blank. */
-export const optionLetter = (slot: number) => String.fromCharCode(65 + slot);
+const optionLetter = (slot: number) => String.fromCharCode(65 + slot);
 
 /** The options to draw: blank slots are skipped, and letters stay with their slots. */
 export function drawnOptions(question: Question): DrawnOption[] {

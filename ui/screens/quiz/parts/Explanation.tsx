@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { frenchSpacing } from '../../../../bank/typography';
@@ -9,7 +8,7 @@ import { useTheme } from '../../../theme/useTheme';
 
 type Props = { text: string; onLayout: (event: LayoutChangeEvent) => void };
 
-export const Explanation = memo(function Explanation({ text, onLayout }: Props) {
+export function Explanation({ text, onLayout }: Props) {
   const look = explanationStyles(useTheme());
   return (
     <View
@@ -18,10 +17,10 @@ export const Explanation = memo(function Explanation({ text, onLayout }: Props) 
       style={[styles.explanationContainer, look.explanation]}
     >
       <Text style={[styles.explanationTitle, look.explanationTitle]}>Explication:</Text>
-      <Text style={[styles.explanationText, look.explanationText]}>{frenchSpacing(text)}</Text>
+      <Text style={look.explanationText}>{frenchSpacing(text)}</Text>
     </View>
   );
-});
+}
 
 const explanationStyles = themedStyles(
   ({ palette, textSize }) =>
@@ -52,5 +51,4 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     marginBottom: 6,
   },
-  explanationText: {},
 });

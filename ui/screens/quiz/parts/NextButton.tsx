@@ -1,4 +1,4 @@
-import { memo, type RefObject } from 'react';
+import type { RefObject } from 'react';
 import { StyleSheet, Text, TouchableOpacity, type View } from 'react-native';
 
 import { guardPress, type PressGuard } from '../../../components/pressGuard';
@@ -12,7 +12,7 @@ type Props = {
   onNext: () => void;
 };
 
-export const NextButton = memo(function NextButton({ ref, guard, onNext }: Props) {
+export function NextButton({ ref, guard, onNext }: Props) {
   const theme = useTheme();
   const look = nextStyles(theme);
   return (
@@ -27,7 +27,7 @@ export const NextButton = memo(function NextButton({ ref, guard, onNext }: Props
       <Text style={[styles.nextButtonText, look.nextButtonText]}>Question Suivante</Text>
     </TouchableOpacity>
   );
-});
+}
 
 const nextStyles = themedStyles(({ palette }) =>
   StyleSheet.create({

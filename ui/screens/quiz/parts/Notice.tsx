@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { decorative } from '../../../a11y/webProps';
@@ -7,11 +6,11 @@ import { scaled } from '../../../theme/textScale';
 import { themedStyles } from '../../../theme/themedStyles';
 import { useTheme } from '../../../theme/useTheme';
 
-export const NOTICE_TEXT =
+const NOTICE_TEXT =
   "Cette application est un outil d'aide à la préparation. Nous ne garantissons pas la réussite à l'examen officiel de citoyenneté. Les questions et réponses peuvent différer de l'examen réel.";
 
 /** The reminder under every answer that the app is a study aid, not the test. */
-export const Notice = memo(function Notice() {
+export function Notice() {
   const theme = useTheme();
   const look = noticeStyles(theme);
   return (
@@ -25,7 +24,7 @@ export const Notice = memo(function Notice() {
       <Text style={[styles.disclaimerText, look.noticeText]}>{NOTICE_TEXT}</Text>
     </View>
   );
-});
+}
 
 const noticeStyles = themedStyles(
   ({ palette, textSize }) =>

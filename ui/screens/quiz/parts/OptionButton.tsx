@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import {
   StyleSheet,
   Text,
@@ -26,7 +25,7 @@ type Props = {
   onPress: (slot: number) => void;
 };
 
-export const OptionButton = memo(function OptionButton({ option, status, guard, onPress }: Props) {
+export function OptionButton({ option, status, guard, onPress }: Props) {
   const theme = useTheme();
   const look = optionLook(status, theme.palette, theme.darkMode);
   const compiled = optionStyles(theme)[status];
@@ -51,15 +50,16 @@ export const OptionButton = memo(function OptionButton({ option, status, guard, 
       </View>
     </TouchableOpacity>
   );
-});
+}
 
-const OPTION_STATUSES: readonly OptionStatus[] = ['waiting', 'correct', 'incorrect', 'other'];
-
-/** Each status's colours and text size, registered: a tap swaps an option's classes. */
+/**
+ * Each status's colours and text size, registered: a tap swaps an option's classes. The marks'
+ * record names every status.
+ */
 const optionStyles = themedStyles(
   ({ palette, darkMode, textSize }) =>
     Object.fromEntries(
-      OPTION_STATUSES.map((status) => {
+      (Object.keys(OPTION_MARKS) as OptionStatus[]).map((status) => {
         const look = optionLook(status, palette, darkMode);
         return [
           status,

@@ -1,4 +1,4 @@
-import { memo, type RefObject } from 'react';
+import type { RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { frenchSpacing } from '../../../../bank/typography';
@@ -17,7 +17,7 @@ type Props = {
 // In a browser the question text is a heading that the focus can be moved to, not a Tab stop.
 const webQuestionHeading: RoleProps = { role: 'heading', 'aria-level': 2, tabIndex: -1 };
 
-export const QuestionCard = memo(function QuestionCard({ ref, number, text }: Props) {
+export function QuestionCard({ ref, number, text }: Props) {
   const theme = useTheme();
   const look = cardStyles(theme);
   return (
@@ -42,7 +42,7 @@ export const QuestionCard = memo(function QuestionCard({ ref, number, text }: Pr
       </LabelledText>
     </View>
   );
-});
+}
 
 const cardStyles = themedStyles(
   ({ palette, textSize }) =>

@@ -1,25 +1,21 @@
 import { StatusBar } from 'expo-status-bar';
 import { memo, useEffect, type ReactNode, type RefObject } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-  type Text,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type Text } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Question } from '../../../../bank/question';
 import { WebHints } from '../../../a11y/hints';
 import { hiddenBehind, webMain, webScrollRegion } from '../../../a11y/webProps';
 import type { PressGuard } from '../../../components/pressGuard';
-import { isShortWindow } from '../../../theme/layout';
+import { useShortWindow } from '../../../theme/layout';
 import { useTheme } from '../../../theme/useTheme';
 import type { ScrollLayoutHandlers } from '../useQuestionScroll';
 import { QUIZ_HINTS } from './quizHints';
-import { QuizHeader } from './QuizHeader';
+import { QuizHeader as QuizHeaderPart } from './QuizHeader';
 import { NextSlot, NotesSlot, OptionsSlot, QuestionSlot, ResultSlot, ScoreSlot } from './QuizSlots';
+
+// The header is drawn again only when the inset, the drawer or the theme changes.
+const QuizHeader = memo(QuizHeaderPart);
 
 type Props = {
   guard: PressGuard;
@@ -41,7 +37,7 @@ type Props = {
  * Everything around the quiz's parts: the safe area, the header, the drawer, the scrolling area
  * and the button area. A tap leaves it alone; the slots inside read what changed.
  */
-export const QuizFrame = memo(function QuizFrame({
+export function QuizFrame({
   scrollRef,
   onColumnLayout,
   layoutHandlers: { onExplanationLayout, ...scrollLayout },
@@ -54,7 +50,7 @@ export const QuizFrame = memo(function QuizFrame({
   const insets = useSafeAreaInsets();
   // On a short window the header and the score bar scroll away with the question, and the
   // button area follows the content, so that the whole turn comes into reach.
-  const short = isShortWindow(useWindowDimensions().height);
+  const short = useShortWindow();
   useEffect(() => {
     if (!short) onColumnLayout(null);
   }, [short, onColumnLayout]);
@@ -141,7 +137,7 @@ export const QuizFrame = memo(function QuizFrame({
       {props.dialog}
     </SafeAreaView>
   );
-});
+}
 
 const styles = StyleSheet.create({
   container: {

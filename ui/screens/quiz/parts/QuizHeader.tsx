@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { hitArea } from '../../../a11y/hitArea';
@@ -17,7 +16,7 @@ type Props = {
   onOpenSettings: () => void;
 };
 
-export const QuizHeader = memo(function QuizHeader({ top, hidden, onOpenSettings }: Props) {
+export function QuizHeader({ top, hidden, onOpenSettings }: Props) {
   const { palette } = useTheme();
   return (
     <View
@@ -64,7 +63,7 @@ export const QuizHeader = memo(function QuizHeader({ top, hidden, onOpenSettings
       </TouchableOpacity>
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   header: {

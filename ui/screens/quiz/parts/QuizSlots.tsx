@@ -1,6 +1,6 @@
 // The slots read the quiz's state and hand each part only what it draws: a part whose props stay
 // the same is not drawn again.
-import { createContext, use, useCallback, type RefObject } from 'react';
+import { createContext, memo, use, useCallback, type RefObject } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type Text } from 'react-native';
 
 import { isGenericExplanation, type Question } from '../../../../bank/question';
@@ -8,17 +8,25 @@ import type { QuizState } from '../../../../engine/state';
 import { WebLiveRegion } from '../../../a11y/announce';
 import type { PressGuard } from '../../../components/pressGuard';
 import { drawnOptions, optionStatus, resultAnnouncement } from '../optionLook';
-import { Explanation } from './Explanation';
-import { NextButton } from './NextButton';
-import { Notice } from './Notice';
-import { OptionButton } from './OptionButton';
-import { QuestionCard } from './QuestionCard';
-import { ScoreBar } from './ScoreBar';
+import { Explanation as ExplanationPart } from './Explanation';
+import { NextButton as NextButtonPart } from './NextButton';
+import { Notice as NoticePart } from './Notice';
+import { OptionButton as OptionButtonPart } from './OptionButton';
+import { QuestionCard as QuestionCardPart } from './QuestionCard';
+import { ScoreBar as ScoreBarPart } from './ScoreBar';
 
 /** The quiz's state, given by the screen to the slots alone. */
 export const QuizContext = createContext<QuizState | null>(null);
 
 const useQuiz = () => use(QuizContext)!;
+
+// Each part is drawn again only when what it shows changes.
+const ScoreBar = memo(ScoreBarPart);
+const QuestionCard = memo(QuestionCardPart);
+const OptionButton = memo(OptionButtonPart);
+const Explanation = memo(ExplanationPart);
+const Notice = memo(NoticePart);
+const NextButton = memo(NextButtonPart);
 
 export function ScoreSlot(props: { hidden: boolean; onRestart: () => void }) {
   const { score, answeredCount } = useQuiz();

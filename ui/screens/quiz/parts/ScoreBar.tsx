@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { hitArea } from '../../../a11y/hitArea';
@@ -18,7 +17,7 @@ type Props = {
   onRestart: () => void;
 };
 
-export const ScoreBar = memo(function ScoreBar({ score, answeredCount, hidden, onRestart }: Props) {
+export function ScoreBar({ score, answeredCount, hidden, onRestart }: Props) {
   const theme = useTheme();
   const look = paletteStyles(theme);
   return (
@@ -43,7 +42,7 @@ export const ScoreBar = memo(function ScoreBar({ score, answeredCount, hidden, o
       </TouchableOpacity>
     </View>
   );
-});
+}
 
 const paletteStyles = themedStyles(({ palette }) =>
   StyleSheet.create({

@@ -11,7 +11,10 @@ export const QUIZ_HINTS = {
   ),
 };
 
-export const hintFor = (id: keyof typeof QUIZ_HINTS & string) => sharedHint(id, QUIZ_HINTS[id]);
+export function hintFor(id: keyof typeof QUIZ_HINTS & string) {
+  return sharedHint(id, QUIZ_HINTS[id]);
+}
 
-export const optionHint = (status: OptionStatus) =>
-  sharedHint(`quizHintOption-${status}`, OPTION_HINTS[status]);
+export function optionHint(status: OptionStatus) {
+  return sharedHint(`quizHintOption-${status}`, OPTION_HINTS[status]);
+}

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent } from 'react';
 import { Alert } from 'react-native';
 
-import { RESTART_CANCEL, RESTART_CONFIRM, RESTART_MESSAGE, RESTART_TITLE } from './restartTexts';
+import { RESTART_TEXTS } from './restartTexts';
 import type { RestartPromptProps } from './RestartPrompt.types';
 
 /**
@@ -13,11 +13,11 @@ export function RestartPrompt({ control }: RestartPromptProps) {
   useEffect(() => {
     if (!control.open) return;
     Alert.alert(
-      RESTART_TITLE,
-      RESTART_MESSAGE,
+      RESTART_TEXTS.title,
+      RESTART_TEXTS.message,
       [
-        { text: RESTART_CANCEL, style: 'cancel', onPress: () => answer(false) },
-        { text: RESTART_CONFIRM, style: 'destructive', onPress: () => answer(true) },
+        { text: RESTART_TEXTS.cancel, style: 'cancel', onPress: () => answer(false) },
+        { text: RESTART_TEXTS.confirm, style: 'destructive', onPress: () => answer(true) },
       ],
       // Android's back and a tap outside dismiss it, as "Annuler" does.
       { cancelable: true, onDismiss: () => answer(false) },

@@ -5,7 +5,6 @@ import {
   Text,
   TouchableOpacity,
   View,
-  useWindowDimensions,
   type GestureResponderEvent,
   type ViewProps,
 } from 'react-native';
@@ -13,10 +12,10 @@ import {
 import { MIN_TARGET, hitArea } from '../../../a11y/hitArea';
 import { useWebModalLayer } from '../../../a11y/useWebModalLayer';
 import { guardPress, usePressGuard } from '../../../components/pressGuard';
-import { isShortWindow } from '../../../theme/layout';
+import { useShortWindow } from '../../../theme/layout';
 import { themedStyles } from '../../../theme/themedStyles';
 import { useTheme } from '../../../theme/useTheme';
-import { RESTART_CANCEL, RESTART_CONFIRM, RESTART_MESSAGE, RESTART_TITLE } from './restartTexts';
+import { RESTART_TEXTS } from './restartTexts';
 import type { RestartPromptProps } from './RestartPrompt.types';
 
 /** Alert does nothing in a browser, so the web build draws its own dialog. */
@@ -31,7 +30,7 @@ function RestartDialog({ answer }: { answer: (restart: boolean) => void }) {
   const guard = usePressGuard();
   const cancel = () => answer(false);
   const cancelByTap = guardPress(guard, cancel);
-  const short = isShortWindow(useWindowDimensions().height);
+  const short = useShortWindow();
   // Escape and the browser's back close the dialog, as "Annuler" does, and the app stays.
   useWebModalLayer(ref, {
     open: true,
@@ -63,10 +62,10 @@ function RestartDialog({ answer }: { answer: (restart: boolean) => void }) {
       >
         <DialogScroll short={short}>
           <Text nativeID="restartDialogTitle" style={styles.title}>
-            {RESTART_TITLE}
+            {RESTART_TEXTS.title}
           </Text>
           <Text nativeID="restartDialogMessage" style={styles.message}>
-            {RESTART_MESSAGE}
+            {RESTART_TEXTS.message}
           </Text>
           <View style={styles.buttons}>
             <TouchableOpacity
@@ -75,7 +74,7 @@ function RestartDialog({ answer }: { answer: (restart: boolean) => void }) {
               onPress={guardPress(guard, cancel)}
               style={styles.button}
             >
-              <Text style={styles.buttonText}>{RESTART_CANCEL}</Text>
+              <Text style={styles.buttonText}>{RESTART_TEXTS.cancel}</Text>
               {BUTTON_HIT_AREA.node}
             </TouchableOpacity>
             <TouchableOpacity
@@ -84,7 +83,7 @@ function RestartDialog({ answer }: { answer: (restart: boolean) => void }) {
               style={styles.button}
             >
               {/* Destructive, as the system dialogs draw it. */}
-              <Text style={[styles.buttonText, styles.destructive]}>{RESTART_CONFIRM}</Text>
+              <Text style={[styles.buttonText, styles.destructive]}>{RESTART_TEXTS.confirm}</Text>
               {BUTTON_HIT_AREA.node}
             </TouchableOpacity>
           </View>

@@ -1,5 +1,7 @@
-export const RESTART_TITLE = 'Recommencer le quiz';
-export const RESTART_MESSAGE =
-  'Etes-vous sûr de vouloir recommencer ? Votre score actuel sera perdu.';
-export const RESTART_CANCEL = 'Annuler';
-export const RESTART_CONFIRM = 'Recommencer';
+/** What both platforms' restart prompts say. */
+export const RESTART_TEXTS = {
+  title: 'Recommencer le quiz',
+  message: 'Etes-vous sûr de vouloir recommencer ? Votre score actuel sera perdu.',
+  cancel: 'Annuler',
+  confirm: 'Recommencer',
+} as const;
