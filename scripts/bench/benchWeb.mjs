@@ -9,13 +9,12 @@
 //   taps        Event Timing durations of the clicks of 20 answer-and-next turns at 4× CPU
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
-import { Buffer } from 'node:buffer';
 import path from 'node:path';
-import zlib from 'node:zlib';
 
 import { launchBrowser } from '../../e2e/browser.mjs';
 import { ACKNOWLEDGE, pastGuard } from '../../e2e/helpers.mjs';
 import { serve } from '../../e2e/server.mjs';
+import { webScriptSizes } from '../lib/webScripts.mjs';
 import { exportBlankApp } from '../lib/blankApp.mjs';
 import { questionDataGzip } from '../lib/questionData.mjs';
 
@@ -41,29 +40,7 @@ const blankDist = exportBlankApp();
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const percentile = (values, p) =>
   [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.ceil(p * values.length) - 1)];
-const gzipSize = (file) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
 const KB = 1024;
-
-/** The page's own scripts, which run before anything paints, and every script of the build. */
-function sizes(dir) {
-  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const pageScripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(([, src]) =>
-    path.join(dir, src),
-  );
-  const allScripts = fs
-    .readdirSync(dir, { recursive: true })
-    .filter((name) => name.endsWith('.js') && !/(^|\/)(sw|workbox-[^/]*)\.js$/.test(name))
-    .map((name) => path.join(dir, name));
-  const total = (files) => files.reduce((sum, file) => sum + gzipSize(file), 0);
-  const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)]
-    .map(([, code]) => zlib.gzipSync(Buffer.from(code), { level: 9 }).length)
-    .reduce((sum, size) => sum + size, 0);
-  return {
-    beforePaint: inline + total(pageScripts),
-    all: inline + total(allScripts),
-    splashInPage: html.includes('data-launch-screen'),
-  };
-}
 
 // Installed before any script of the page: long tasks are not kept in the timeline for later.
 function watchLongTasks() {
@@ -184,8 +161,8 @@ async function tapDurations(browser, url) {
   }
 }
 
-const appSizes = sizes(dist);
-const blankSizes = sizes(blankDist);
+const appSizes = webScriptSizes(dist);
+const blankSizes = webScriptSizes(blankDist);
 const data = questionDataGzip();
 
 const browser = await launchBrowser();

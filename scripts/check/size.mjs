@@ -5,9 +5,9 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import zlib from 'node:zlib';
 
 import { exportBlankApp } from '../lib/blankApp.mjs';
+import { webScriptSizes } from '../lib/webScripts.mjs';
 import { questionDataGzip } from '../lib/questionData.mjs';
 
 const root = path.resolve(import.meta.dirname, '../..');
@@ -20,26 +20,16 @@ const CODE_ALLOWANCE_KB = 30;
 const FONT_BUDGET_KB = 20;
 
 const kb = (bytes) => bytes / 1024;
-const gzip = (buffer) => zlib.gzipSync(buffer, { level: 9 }).length;
 const files = (dir, test) =>
   fs
     .readdirSync(dir, { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile() && test(entry.name))
     .map((entry) => path.join(entry.parentPath ?? entry.path, entry.name));
-/** The scripts an export emits, gzipped -9 each, and raw. */
-function scriptBytes(exported) {
-  const scripts = files(path.join(exported, '_expo'), (name) => name.endsWith('.js'));
-  return {
-    gzip: scripts.reduce((sum, file) => sum + gzip(fs.readFileSync(file)), 0),
-    raw: scripts.reduce((sum, file) => sum + fs.statSync(file).size, 0),
-  };
-}
-
-const js = scriptBytes(dist);
+const js = webScriptSizes(dist);
 const blankDist = exportBlankApp();
 let blank;
 try {
-  blank = scriptBytes(blankDist);
+  blank = webScriptSizes(blankDist);
 } finally {
   fs.rmSync(blankDist, { recursive: true, force: true });
 }
@@ -48,7 +38,7 @@ const dataGzip = questionDataGzip();
 const fonts = files(dist, (name) => /\.(ttf|otf|woff2?)$/.test(name));
 const fontBytes = fonts.reduce((sum, file) => sum + fs.statSync(file).size, 0);
 
-const jsBudget = kb(blank.gzip) + kb(dataGzip) + CODE_ALLOWANCE_KB;
+const jsBudget = kb(blank.all) + kb(dataGzip) + CODE_ALLOWANCE_KB;
 const line = (label, value, budget) =>
   console.log(
     `${label.padEnd(28)} ${value.toFixed(1).padStart(7)} KB` +
@@ -56,12 +46,12 @@ const line = (label, value, budget) =>
         ? ''
         : `   budget ${budget.toFixed(1)} KB  ${value <= budget ? 'within' : 'OVER'}`),
   );
-line('JS, gzipped', kb(js.gzip), jsBudget);
+line('JS, gzipped', kb(js.all), jsBudget);
 line('JS, raw', kb(js.raw));
-line('blank app JS, gzipped', kb(blank.gzip));
+line('blank app JS, gzipped', kb(blank.all));
 line('question data, gzipped', kb(dataGzip));
 line(`fonts (${fonts.length} files)`, kb(fontBytes), FONT_BUDGET_KB);
 console.log(
-  `JS budget = blank app ${kb(blank.gzip).toFixed(1)} KB + question data ` +
+  `JS budget = blank app ${kb(blank.all).toFixed(1)} KB + question data ` +
     `${kb(dataGzip).toFixed(1)} KB + ${CODE_ALLOWANCE_KB} KB`,
 );

@@ -74,6 +74,7 @@ const styles = StyleSheet.create<Record<string, WebStyle>>({
     cursor: 'pointer',
     userSelect: 'none',
   },
+  // eslint-disable-next-line react-native/no-color-literals -- forcedColorAdjust takes a keyword, not a colour
   track: {
     forcedColorAdjust: 'none',
     ...StyleSheet.absoluteFill,
@@ -85,6 +86,7 @@ const styles = StyleSheet.create<Record<string, WebStyle>>({
   cursorInherit: {
     cursor: 'inherit' as ViewStyle['cursor'],
   },
+  // eslint-disable-next-line react-native/no-color-literals -- forcedColorAdjust takes a keyword, not a colour
   thumb: {
     forcedColorAdjust: 'none',
     alignSelf: 'flex-start',
