@@ -10,4 +10,11 @@ config.transformer.getTransformOptions = async (entryPoints, options) => ({
   transform: { experimentalImportSupport: true, inlineRequires: options.platform === 'web' },
 });
 
+// The bank's French texts stay UTF-8 in the web build instead of \u escapes, which cost their
+// accents four to six bytes each; the page declares its encoding, which its scripts inherit.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig.output, ascii_only: false },
+};
+
 module.exports = config;

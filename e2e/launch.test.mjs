@@ -1,6 +1,7 @@
 // The launch path of the web build: the splash paints before the quiz's code has arrived, and a
 // late or failed fetch of that code ends in the quiz, never in a blank page or an endless wait.
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 import { setTimeout as delay } from 'node:timers/promises';
 
@@ -27,6 +28,14 @@ after(() => app?.close());
 const NO_WORKER_ONLY = { serviceWorkers: 'block' };
 const NO_WORKER = { viewport: PHONE, ...NO_WORKER_ONLY };
 const WORKER_BLOCKED = 'warning: Service Worker registration blocked by Playwright';
+const BANK_QUESTIONS = new Set(
+  fs
+    .readdirSync(new URL('../bank/data/', import.meta.url))
+    .flatMap((file) =>
+      JSON.parse(fs.readFileSync(new URL(`../bank/data/${file}`, import.meta.url), 'utf8')),
+    )
+    .map((record) => record.question),
+);
 
 describe('the page', () => {
   test('describes the app in French and asks for JavaScript in French', async () => {
@@ -41,6 +50,33 @@ describe('the page', () => {
     assert.match(noscript.trim(), /^Morvane a besoin de JavaScript : activez-le/);
     assertCleanConsole();
     await page.context().close();
+  });
+});
+
+describe("the scripts' encoding", () => {
+  // The build keeps the French texts' accents as UTF-8; a host that names no charset for scripts
+  // leaves them to the page's, which must still give every text its own letters.
+  test('reads as UTF-8 when the host names no charset for the scripts', async () => {
+    const { page, problems } = await openPage(app, NO_WORKER);
+    await page.route('**/*.js', async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({
+        response,
+        headers: { ...response.headers(), 'content-type': 'text/javascript' },
+      });
+    });
+    await page.goto(app.server.url);
+    await page.getByText(/n'est pas affiliée au gouvernement du Canada/).waitFor();
+    await gotoQuiz(page, app.server.url);
+    const heading = page.getByRole('heading', { level: 2, name: /^Question: / });
+    // The drawn text, beside the label a screen reader hears instead.
+    const shown = await heading.locator('[aria-hidden="true"]').innerText();
+    const asked = shown.replace(/[\u00a0\u202f]/g, ' ');
+    assert.ok(BANK_QUESTIONS.has(asked), `not a question of the bank: ${asked}`);
+    assert.deepEqual(
+      problems.filter((problem) => problem !== WORKER_BLOCKED),
+      [],
+    );
   });
 });
 
