@@ -11,11 +11,11 @@ import {
 type Pair = [where: string, text: string, background: string];
 
 /** Every text of every screen and state, with what it is drawn on. */
-function textPairs(palette: Palette, darkMode: boolean): Pair[] {
+function textPairs(palette: Palette): Pair[] {
   const p = palette;
   const options = (['waiting', 'correct', 'incorrect', 'other'] as OptionStatus[]).map(
     (status): Pair => {
-      const look = optionLook(status, palette, darkMode);
+      const look = optionLook(status, palette);
       return [`an option, ${status}`, look.color, look.backgroundColor];
     },
   );
@@ -45,8 +45,8 @@ function textPairs(palette: Palette, darkMode: boolean): Pair[] {
 // Cut to two decimals, as accessibility checkers report a ratio.
 const shown = (ratio: number) => (Math.floor(ratio * 100) / 100).toFixed(2);
 
-const failing = (palette: Palette, darkMode: boolean) =>
-  textPairs(palette, darkMode)
+const failing = (palette: Palette) =>
+  textPairs(palette)
     .filter(([, text, background]) => contrastRatio(text, background) < 4.5)
     .map(([where, text, background]) => `${where}: ${shown(contrastRatio(text, background))}`);
 
@@ -61,14 +61,14 @@ describe('text contrast', () => {
   });
 
   it.each([
-    ['light', lightContrastPalette, false],
-    ['dark', darkContrastPalette, true],
-  ] as const)('puts every text of the %s contrast palette at 4.5:1 or more', (_, palette, dark) => {
-    expect(failing(palette, dark)).toEqual([]);
+    ['light', lightContrastPalette],
+    ['dark', darkContrastPalette],
+  ] as const)('puts every text of the %s contrast palette at 4.5:1 or more', (_, palette) => {
+    expect(failing(palette)).toEqual([]);
   });
 
   it('leaves the default palettes as designed, with their known low-contrast texts', () => {
-    expect(failing(lightPalette, false)).toEqual([
+    expect(failing(lightPalette)).toEqual([
       'the splash loading text: 3.18',
       'the disclaimer text: 3.18',
       'a button on primary: disclaimer, next, retry, restart icon: 3.99',
@@ -82,7 +82,7 @@ describe('text contrast', () => {
       'the selected text-size letter: 3.99',
       'the drawer version: 3.47',
     ]);
-    expect(failing(darkPalette, true)).toEqual(['the score: 3.18', 'an option, other: 2.49']);
+    expect(failing(darkPalette)).toEqual(['the score: 3.18', 'an option, other: 2.49']);
   });
 
   it.each([

@@ -54,7 +54,7 @@ export function optionStatus(
   return 'other';
 }
 
-export function optionLook(status: OptionStatus, palette: Palette, darkMode: boolean): OptionLook {
+export function optionLook(status: OptionStatus, palette: Palette): OptionLook {
   switch (status) {
     case 'waiting':
       return {

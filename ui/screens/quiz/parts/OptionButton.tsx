@@ -27,7 +27,7 @@ type Props = {
 
 export function OptionButton({ option, status, guard, onPress }: Props) {
   const theme = useTheme();
-  const look = optionLook(status, theme.palette, theme.darkMode);
+  const look = optionLook(status, theme.palette);
   const compiled = optionStyles(theme)[status];
   const mark = OPTION_MARKS[status];
   return (
@@ -57,10 +57,10 @@ export function OptionButton({ option, status, guard, onPress }: Props) {
  * record names every status.
  */
 const optionStyles = themedStyles(
-  ({ palette, darkMode, textSize }) =>
+  ({ palette, textSize }) =>
     Object.fromEntries(
       (Object.keys(OPTION_MARKS) as OptionStatus[]).map((status) => {
-        const look = optionLook(status, palette, darkMode);
+        const look = optionLook(status, palette);
         return [
           status,
           StyleSheet.create({
@@ -75,7 +75,7 @@ const optionStyles = themedStyles(
         ];
       }),
     ) as Record<OptionStatus, { button: ViewStyle; text: TextStyle }>,
-  ({ darkMode, textSize }) => `${darkMode} ${textSize}`,
+  ({ textSize }) => textSize,
 );
 
 const styles = StyleSheet.create({
